@@ -1,0 +1,238 @@
+// Loopback stand-in for the conference website: public API, device tokens, assets,
+// website pages and the exported web app, with switchable failure modes for tests.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { handleAdmin, ADMIN_PREFIX } from './admin';
+import { AssetLibrary } from './assets';
+import { buildDataset } from './dataset';
+import { DeviceRegistry, DEVICES_PATH, type DeviceRequest } from './devices';
+import { DEFAULT_SLOW_MS, type Fault, FaultTable, HTML_500_PAGE, NOT_JSON_BODY } from './faults';
+import { BodyTooLargeError, originOf, send, sendJson } from './http';
+import { type RequestLogEntry, resetState, type ServerState } from './state';
+import { PaperStore } from './papers';
+import { handlePublicApi } from './publicApi';
+import { FixedWindowLimiter, rateLimitHeaders } from './rateLimit';
+import { handleSitePage } from './sitePages';
+import { serveStatic } from './staticFiles';
+
+export type { Fault } from './faults';
+export type { DeviceRequest } from './devices';
+export type { RequestLogEntry } from './state';
+
+export interface DemoServerOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the exported web app; defaults to `dist` at the repository root. */
+  webRoot?: string;
+  /** Paper lookups allowed per client and window (default 10). */
+  lookupLimit?: number;
+  /** Length of the lookup rate-limit window in ms (default 60000). */
+  lookupWindowMs?: number;
+}
+
+export interface DemoServer {
+  url: string;
+  port: number;
+  host: string;
+  close(): Promise<void>;
+  setFault(path: string, fault: Fault | null): void;
+  clearFaults(): void;
+  /** Requests that reached the device-token endpoints, oldest first. */
+  readonly deviceRequests: DeviceRequest[];
+  clearDeviceRequests(): void;
+  /** Every /api request (preflights excluded), oldest first. */
+  readonly requestLog: RequestLogEntry[];
+  clearRequestLog(): void;
+  resetRateLimits(): void;
+  /** Faults, logs, rate limits, devices and demo payments back to the start. */
+  reset(): void;
+}
+
+export const DEFAULT_WEB_ROOT = resolve(__dirname, '..', 'dist');
+
+/** General API budget announced in the rate-limit headers; only lookups are refused. */
+const API_LIMIT = 300;
+const API_WINDOW_MS = 60_000;
+const ASSET_ORIGIN = 'http://assets.invalid';
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+  'Access-Control-Expose-Headers':
+    'X-RateLimit-Limit, X-RateLimit-Remaining, X-RateLimit-Reset, Retry-After',
+  'Access-Control-Max-Age': '600',
+};
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const host = options.host ?? '127.0.0.1';
+  const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
+  const state: ServerState = {
+    faults: new FaultTable(),
+    requestLog: [],
+    devices: new DeviceRegistry(),
+    papers: new PaperStore(),
+    lookupLimiter: new FixedWindowLimiter(
+      options.lookupLimit ?? 10,
+      options.lookupWindowMs ?? 60_000,
+    ),
+    apiLimiter: new FixedWindowLimiter(API_LIMIT, API_WINDOW_MS),
+  };
+  const assets = new AssetLibrary(buildDataset(ASSET_ORIGIN), ASSET_ORIGIN);
+  const pendingDelays = new Map<NodeJS.Timeout, () => void>();
+  let baseUrl = '';
+
+  // Waits `ms`; false when the client went away or the server is closing.
+  function delay(ms: number, res: ServerResponse): Promise<boolean> {
+    return new Promise((done) => {
+      const finish = (ok: boolean) => {
+        clearTimeout(timer);
+        pendingDelays.delete(timer);
+        res.off('close', onClose);
+        done(ok && !res.destroyed);
+      };
+      const onClose = () => finish(false);
+      const timer = setTimeout(() => finish(true), ms);
+      pendingDelays.set(timer, () => finish(false));
+      res.on('close', onClose);
+    });
+  }
+
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+  ): Promise<void> {
+    state.requestLog.push({ method: req.method ?? 'GET', path: pathname });
+    const client = req.socket.remoteAddress ?? 'unknown';
+    const headers = rateLimitHeaders(state.apiLimiter.hit(client));
+
+    const fault = state.faults.forPath(pathname);
+    if (fault) {
+      if (fault.kind !== 'slow') return applyFault(req, res, fault, headers);
+      if (!(await delay(fault.delayMs ?? DEFAULT_SLOW_MS, res))) return;
+    }
+
+    if (pathname === DEVICES_PATH) return state.devices.handle(req, res, headers);
+    const ctx = {
+      papers: state.papers,
+      lookupLimiter: state.lookupLimiter,
+      client,
+      origin: originOf(req, baseUrl),
+      headers,
+    };
+    if (await handlePublicApi(req, res, pathname, ctx)) return;
+    sendJson(res, 404, { message: 'Not found' }, headers);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const pathname = url.pathname;
+
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (pathname.startsWith(ADMIN_PREFIX)) return handleAdmin(req, res, pathname, state);
+    if (pathname === '/api' || pathname.startsWith('/api/')) return handleApi(req, res, pathname);
+
+    const asset = assets.get(pathname);
+    if (asset) {
+      res.writeHead(200, {
+        'Content-Type': asset.contentType,
+        'Content-Length': asset.body.length,
+        'Cache-Control': 'public, max-age=3600',
+      });
+      res.end(req.method === 'HEAD' ? undefined : asset.body);
+      return;
+    }
+    if (pathname.startsWith('/uploads/') || pathname.startsWith('/pdfs/')) {
+      send(res, 404, 'text/plain; charset=utf-8', 'Not found');
+      return;
+    }
+    if (
+      await handleSitePage(req, res, url, {
+        dataset: buildDataset(originOf(req, baseUrl)),
+        papers: state.papers,
+      })
+    ) {
+      return;
+    }
+    await serveStatic(req, res, webRoot);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((err: unknown) => {
+      if (err instanceof BodyTooLargeError)
+        sendJson(res, 413, { message: 'Request body too large' });
+      else sendJson(res, 500, { message: 'Internal server error' });
+    });
+  });
+
+  await new Promise<void>((ready, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', fail);
+      ready();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  baseUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+  return {
+    url: baseUrl,
+    port,
+    host,
+    close: () =>
+      new Promise<void>((closed, fail) => {
+        for (const cancel of [...pendingDelays.values()]) cancel();
+        server.close((err) => (err ? fail(err) : closed()));
+        server.closeAllConnections();
+      }),
+    setFault: (path, fault) => state.faults.set(path, fault),
+    clearFaults: () => state.faults.clear(),
+    deviceRequests: state.devices.requests,
+    clearDeviceRequests: () => {
+      state.devices.requests.length = 0;
+    },
+    requestLog: state.requestLog,
+    clearRequestLog: () => {
+      state.requestLog.length = 0;
+    },
+    resetRateLimits: () => {
+      state.lookupLimiter.reset();
+      state.apiLimiter.reset();
+    },
+    reset: () => resetState(state),
+  };
+}
+
+function applyFault(
+  req: IncomingMessage,
+  res: ServerResponse,
+  fault: Exclude<Fault, { kind: 'slow' }>,
+  headers: Record<string, string>,
+): void {
+  switch (fault.kind) {
+    case 'drop':
+      req.socket.destroy();
+      return;
+    case 'html500':
+      send(res, 500, 'text/html; charset=utf-8', HTML_500_PAGE, headers);
+      return;
+    case 'notJson':
+      send(res, 200, 'application/json; charset=utf-8', NOT_JSON_BODY, headers);
+      return;
+    case 'empty':
+      sendJson(res, 200, { data: [] }, headers);
+      return;
+    case 'status':
+      sendJson(res, fault.status, fault.body ?? { message: `Demo fault: status ${fault.status}` }, {
+        ...headers,
+        ...fault.headers,
+      });
+  }
+}

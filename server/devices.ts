@@ -1,0 +1,91 @@
+// Push-token registration: POST registers (or refreshes) a token, DELETE deactivates it.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { parseJson, readBody, sendJson } from './http';
+
+export const DEVICES_PATH = '/api/notifications/devices';
+
+export interface DeviceRequest {
+  method: string;
+  /** Parsed JSON body, or the raw text when it was not JSON. */
+  body: unknown;
+  /** Milliseconds since the epoch. */
+  at: number;
+}
+
+export interface DeviceRecord {
+  id: string;
+  token: string;
+  platform: string | null;
+  deviceId: string | null;
+  appVersion: string | null;
+  locale: string | null;
+  userAgent: string | null;
+  active: boolean;
+  createdAt: string;
+  updatedAt: string;
+}
+
+const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+
+export class DeviceRegistry {
+  readonly requests: DeviceRequest[] = [];
+  private readonly devices = new Map<string, DeviceRecord>();
+  private nextId = 1;
+
+  clear(): void {
+    this.requests.length = 0;
+    this.devices.clear();
+  }
+
+  async handle(
+    req: IncomingMessage,
+    res: ServerResponse,
+    headers: Record<string, string>,
+  ): Promise<void> {
+    const method = req.method ?? 'GET';
+    if (method !== 'POST' && method !== 'DELETE') {
+      sendJson(res, 405, { message: 'Method not allowed' }, { ...headers, Allow: 'POST, DELETE' });
+      return;
+    }
+    const raw = await readBody(req);
+    const parsed = parseJson(raw);
+    this.requests.push({ method, body: parsed.ok ? parsed.value : raw, at: Date.now() });
+
+    const body =
+      parsed.ok && parsed.value && typeof parsed.value === 'object'
+        ? (parsed.value as Record<string, unknown>)
+        : null;
+    const token = body && typeof body.token === 'string' ? body.token.trim() : '';
+    if (!body || token === '') {
+      sendJson(
+        res,
+        400,
+        { message: 'A non-empty "token" string is required.', error: 'Bad Request' },
+        headers,
+      );
+      return;
+    }
+
+    const now = new Date().toISOString();
+    const known = this.devices.get(token);
+    if (method === 'DELETE') {
+      if (known) this.devices.set(token, { ...known, active: false, updatedAt: now });
+      sendJson(res, 200, { data: { token, active: false } }, headers);
+      return;
+    }
+    const record: DeviceRecord = {
+      id: known?.id ?? `dev-${this.nextId++}`,
+      token,
+      platform: text(body.platform),
+      deviceId: text(body.deviceId),
+      appVersion: text(body.appVersion),
+      locale: text(body.locale),
+      userAgent: text(body.userAgent),
+      active: true,
+      createdAt: known?.createdAt ?? now,
+      updatedAt: now,
+    };
+    this.devices.set(token, record);
+    sendJson(res, known ? 200 : 201, { data: record }, headers);
+  }
+}

@@ -1,0 +1,34 @@
+// Starts the demo server: PORT (8787), HOST (127.0.0.1), WEB_ROOT (dist at the repo root).
+import { resolve } from 'node:path';
+import { startDemoServer } from './demoServer';
+import { DEMO_PAPER_IDS } from './papers';
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8787);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`Bad PORT: ${process.env.PORT}`);
+  const host = process.env.HOST || '127.0.0.1';
+  const webRoot = process.env.WEB_ROOT
+    ? resolve(process.cwd(), process.env.WEB_ROOT)
+    : resolve(__dirname, '..', 'dist');
+
+  const server = await startDemoServer({ port, host, webRoot });
+  console.log(`KALVER 2027 demo server listening on ${server.url}`);
+  console.log(`  web app from ${webRoot}`);
+  console.log(`  demo Paper IDs: ${DEMO_PAPER_IDS.join(', ')}`);
+  console.log(`  controls: ${server.url}/__demo`);
+
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});

@@ -1,0 +1,90 @@
+// The public conference API under /api/public: thirteen GET lists/records and the paper lookup.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { buildDataset, PUBLIC_ENDPOINTS } from './dataset';
+import { parseJson, readBody, sendJson } from './http';
+import type { PaperStore } from './papers';
+import { type FixedWindowLimiter, rateLimitHeaders, retryAfterSeconds } from './rateLimit';
+
+export const PUBLIC_PREFIX = '/api/public/';
+export const LOOKUP_PATH = '/api/public/accepted-papers/lookup';
+
+export interface PublicApiContext {
+  papers: PaperStore;
+  lookupLimiter: FixedWindowLimiter;
+  client: string;
+  origin: string;
+  /** Rate-limit headers of the general API window. */
+  headers: Record<string, string>;
+}
+
+/** Answers a path under /api/public; false when it is not one of ours. */
+export async function handlePublicApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+  ctx: PublicApiContext,
+): Promise<boolean> {
+  if (pathname === LOOKUP_PATH) {
+    await lookup(req, res, ctx);
+    return true;
+  }
+  if (!pathname.startsWith(PUBLIC_PREFIX)) return false;
+  const name = pathname.slice(PUBLIC_PREFIX.length);
+  if (!Object.hasOwn(PUBLIC_ENDPOINTS, name)) return false;
+
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    sendJson(res, 405, { message: 'Method not allowed' }, { ...ctx.headers, Allow: 'GET' });
+    return true;
+  }
+  const member = PUBLIC_ENDPOINTS[name as keyof typeof PUBLIC_ENDPOINTS];
+  sendJson(
+    res,
+    200,
+    { data: buildDataset(ctx.origin)[member] },
+    { ...ctx.headers, 'Cache-Control': 'no-store' },
+  );
+  return true;
+}
+
+async function lookup(
+  req: IncomingMessage,
+  res: ServerResponse,
+  ctx: PublicApiContext,
+): Promise<void> {
+  if (req.method !== 'POST') {
+    sendJson(res, 405, { message: 'Method not allowed' }, { ...ctx.headers, Allow: 'POST' });
+    return;
+  }
+  const window = ctx.lookupLimiter.hit(ctx.client);
+  const headers = rateLimitHeaders(window);
+  if (!window.allowed) {
+    const wait = retryAfterSeconds(window);
+    sendJson(
+      res,
+      429,
+      { message: `Too many lookups. Try again in ${wait} seconds.`, error: 'Too Many Requests' },
+      { ...headers, 'Retry-After': String(wait) },
+    );
+    return;
+  }
+  const parsed = parseJson(await readBody(req));
+  const body =
+    parsed.ok && parsed.value && typeof parsed.value === 'object'
+      ? (parsed.value as Record<string, unknown>)
+      : null;
+  if (!body) {
+    sendJson(
+      res,
+      400,
+      { message: 'Send a JSON object with a "paperId".', error: 'Bad Request' },
+      headers,
+    );
+    return;
+  }
+  const outcome = ctx.papers.lookup(body.paperId);
+  if (outcome.status === 200) {
+    sendJson(res, 200, { data: outcome.result }, { ...headers, 'Cache-Control': 'no-store' });
+  } else {
+    sendJson(res, outcome.status, { message: outcome.message }, headers);
+  }
+}

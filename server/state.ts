@@ -1,0 +1,28 @@
+// Mutable state of one demo server instance.
+import type { DeviceRegistry } from './devices';
+import type { FaultTable } from './faults';
+import type { PaperStore } from './papers';
+import type { FixedWindowLimiter } from './rateLimit';
+
+export interface RequestLogEntry {
+  method: string;
+  path: string;
+}
+
+export interface ServerState {
+  faults: FaultTable;
+  requestLog: RequestLogEntry[];
+  devices: DeviceRegistry;
+  papers: PaperStore;
+  lookupLimiter: FixedWindowLimiter;
+  apiLimiter: FixedWindowLimiter;
+}
+
+export function resetState(state: ServerState): void {
+  state.faults.clear();
+  state.requestLog.length = 0;
+  state.devices.clear();
+  state.papers.reset();
+  state.lookupLimiter.reset();
+  state.apiLimiter.reset();
+}

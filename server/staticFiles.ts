@@ -1,0 +1,138 @@
+// Serves the exported web app; unknown page paths get index.html so deep links work.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.pdf': 'application/pdf',
+};
+
+export function contentTypeFor(path: string): string {
+  return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+}
+
+export type StaticTarget =
+  | { kind: 'file'; path: string }
+  | { kind: 'fallback' } // serve index.html
+  | { kind: 'notFound' }
+  | { kind: 'forbidden' }
+  | { kind: 'badRequest' };
+
+async function isFile(path: string): Promise<boolean> {
+  try {
+    return (await stat(path)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** Maps the raw request path (before any decoding) to what should be sent. */
+export async function resolveStaticTarget(webRoot: string, rawPath: string): Promise<StaticTarget> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(rawPath);
+  } catch {
+    return { kind: 'badRequest' };
+  }
+  const segments = decoded.split(/[/\\]+/);
+  if (decoded.includes('\0') || segments.includes('..')) return { kind: 'forbidden' };
+
+  const root = resolve(webRoot);
+  const candidate = resolve(join(root, decoded));
+  if (candidate !== root && !candidate.startsWith(root + sep)) return { kind: 'forbidden' };
+
+  if (await isFile(candidate)) return { kind: 'file', path: candidate };
+  if (await isFile(join(candidate, 'index.html')))
+    return { kind: 'file', path: join(candidate, 'index.html') };
+
+  const ext = extname(candidate);
+  if (ext === '' && (await isFile(candidate + '.html')))
+    return { kind: 'file', path: candidate + '.html' };
+  // A missing script or image is a real 404; a missing page is a client-side route.
+  return ext === '' || ext === '.html' ? { kind: 'fallback' } : { kind: 'notFound' };
+}
+
+const NOT_BUILT_PAGE = `<!DOCTYPE html>
+<html lang="en"><head><meta charset="utf-8"><title>KALVER 2027 demo server</title></head>
+<body style="font-family:sans-serif;max-width:40em;margin:3em auto">
+<h1>The web app is not built yet</h1>
+<p>The demo API is running. Build the web app with <code>npx expo export --platform web</code>
+and restart the server to serve it here.</p>
+</body></html>`;
+
+function sendText(
+  res: ServerResponse,
+  status: number,
+  type: string,
+  body: string,
+  head: boolean,
+): void {
+  res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body) });
+  res.end(head ? undefined : body);
+}
+
+function sendFile(res: ServerResponse, path: string, size: number, head: boolean): void {
+  res.writeHead(200, {
+    'Content-Type': contentTypeFor(path),
+    'Content-Length': size,
+    'Cache-Control': 'no-cache',
+  });
+  if (head) {
+    res.end();
+    return;
+  }
+  const stream = createReadStream(path);
+  stream.on('error', () => res.destroy());
+  stream.pipe(res);
+}
+
+export async function serveStatic(
+  req: IncomingMessage,
+  res: ServerResponse,
+  webRoot: string,
+): Promise<void> {
+  const head = req.method === 'HEAD';
+  if (req.method !== 'GET' && !head) {
+    res.setHeader('Allow', 'GET, HEAD');
+    sendText(res, 405, 'text/plain; charset=utf-8', 'Method not allowed', head);
+    return;
+  }
+  const rawPath = (req.url ?? '/').split(/[?#]/)[0];
+  const target = await resolveStaticTarget(webRoot, rawPath);
+  switch (target.kind) {
+    case 'badRequest':
+      return sendText(res, 400, 'text/plain; charset=utf-8', 'Bad request', head);
+    case 'forbidden':
+      return sendText(res, 403, 'text/plain; charset=utf-8', 'Forbidden', head);
+    case 'notFound':
+      return sendText(res, 404, 'text/plain; charset=utf-8', 'Not found', head);
+    case 'file':
+      return sendFile(res, target.path, (await stat(target.path)).size, head);
+    case 'fallback': {
+      const index = join(resolve(webRoot), 'index.html');
+      if (await isFile(index)) return sendFile(res, index, (await stat(index)).size, head);
+      return sendText(res, 200, 'text/html; charset=utf-8', NOT_BUILT_PAGE, head);
+    }
+  }
+}
