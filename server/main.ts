@@ -14,6 +14,7 @@ async function main(): Promise<void> {
 
   const server = await startDemoServer({ port, host, webRoot });
   console.log(`KALVER 2027 demo server listening on ${server.url}`);
+  console.log(`  open ${server.url} in a browser for the app`);
   console.log(`  web app from ${webRoot}`);
   console.log(`  demo Paper IDs: ${DEMO_PAPER_IDS.join(', ')}`);
   console.log(`  controls: ${server.url}/__demo`);

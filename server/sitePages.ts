@@ -6,7 +6,6 @@ import { PAPER_ID_PATTERN, type PaperStore } from './papers';
 
 export const SITE_PAGE_PATHS = [
   '/authors/call-for-paper',
-  '/authors/poster-guidelines',
   '/authors/important-dates',
   '/authors/payment',
   '/registration/registration-fees',
@@ -39,18 +38,6 @@ function callForPaper({ dataset }: SiteContext): string {
 ${list(tracks.map((t) => `<strong>${escapeHtml(t.title)}</strong>: ${escapeHtml(t.topics.map((x) => x.title).join(', '))}`))}
 <p><a href="/pdfs/KALVER2027_FullPaper_Template.docx">Full paper template</a> ·
 <a href="/pdfs/Brochure.pdf">Brochure</a></p>`,
-  );
-}
-
-function posterGuidelines(): string {
-  return page(
-    'Poster Guidelines',
-    `${list([
-      'A0 size (841 × 1189 mm), portrait orientation.',
-      'Title, authors and affiliations at the top, readable from two metres.',
-      'Mount the poster between 8:00 and 9:00 AM on 23 January 2027.',
-      'Stand by your poster during the poster session.',
-    ])}<p><a href="/pdfs/KALVER2027_Poster_Template_Guidelines.pptx">Poster template</a></p>`,
   );
 }
 
@@ -151,9 +138,6 @@ export async function handleSitePage(
   switch (pathname) {
     case '/authors/call-for-paper':
       html = callForPaper(ctx);
-      break;
-    case '/authors/poster-guidelines':
-      html = posterGuidelines();
       break;
     case '/authors/important-dates':
       html = importantDates(ctx);

@@ -752,7 +752,6 @@ describe('cross-origin', () => {
 describe('website pages', () => {
   it.each([
     ['/authors/call-for-paper'],
-    ['/authors/poster-guidelines'],
     ['/authors/important-dates'],
     ['/authors/payment?paper=KALVER-2027-101'],
     ['/registration/registration-fees'],

@@ -1,0 +1,97 @@
+import { isRequestError } from './api';
+
+export type RateLimitInfo = {
+  limit: number | null;
+  remaining: number | null;
+  /** Milliseconds since the Unix epoch. */
+  resetAt: number | null;
+  retryAfterSeconds: number | null;
+};
+
+export const DEFAULT_ERROR_MESSAGE = 'Something went wrong. Please try again.';
+
+const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const MILLISECOND_THRESHOLD = 1_000_000_000_000;
+
+function toNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const trimmed = value.trim();
+  if (trimmed === '') return 0;
+  if (!DECIMAL_NUMBER.test(trimmed)) return null;
+  const parsed = Number(trimmed);
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
+type Headers = Record<string, unknown> | { get?: unknown };
+
+function headerValue(headers: Headers, name: string): unknown {
+  const record = headers as Record<string, unknown>;
+  return record[name];
+}
+
+function getHeader(headers: Headers, name: string): number | null {
+  for (const candidate of [name, name.toLowerCase(), name.toUpperCase()]) {
+    const parsed = toNumber(headerValue(headers, candidate));
+    if (parsed !== null) return parsed;
+  }
+  return null;
+}
+
+function nonBlankText(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+export function parseRateLimitHeaders(headers: unknown): RateLimitInfo | null {
+  if (headers === null || headers === undefined || typeof headers !== 'object') return null;
+  const source = headers as Headers;
+  const limit = getHeader(source, 'X-RateLimit-Limit');
+  const remaining = getHeader(source, 'X-RateLimit-Remaining');
+  const reset = getHeader(source, 'X-RateLimit-Reset');
+  const retryAfterSeconds = getHeader(source, 'Retry-After');
+  const resetAt =
+    reset === null
+      ? null
+      : reset > MILLISECOND_THRESHOLD
+        ? Math.round(reset)
+        : Math.round(reset * 1000);
+  if (limit === null && remaining === null && resetAt === null && retryAfterSeconds === null) {
+    return null;
+  }
+  return { limit, remaining, resetAt, retryAfterSeconds };
+}
+
+export function getErrorStatus(error: unknown): number | null {
+  if (!isRequestError(error) || !error.response) return null;
+  return error.response.status;
+}
+
+export function getErrorMessage(error: unknown, fallback: string = DEFAULT_ERROR_MESSAGE): string {
+  if (!isRequestError(error)) return fallback;
+  const body = error.response?.data;
+  if (body !== null && typeof body === 'object') {
+    const fields = body as Record<string, unknown>;
+    const message = nonBlankText(fields.message) ?? nonBlankText(fields.error);
+    if (message !== null) return message;
+  }
+  return nonBlankText(error.message) ?? fallback;
+}
+
+export function getErrorRateLimit(error: unknown): RateLimitInfo | null {
+  if (!isRequestError(error) || !error.response?.headers) return null;
+  return parseRateLimitHeaders(plainHeaders(error.response.headers));
+}
+
+/** axios hands headers as an AxiosHeaders object; its own keys are what the server sent. */
+function plainHeaders(headers: object): Record<string, unknown> {
+  const maybeJson = (headers as { toJSON?: () => Record<string, unknown> }).toJSON;
+  return typeof maybeJson === 'function' ? maybeJson.call(headers) : { ...headers };
+}
+
+export function isOfflineError(error: unknown): boolean {
+  if (!isRequestError(error)) return false;
+  if (error.code === 'ERR_NETWORK') return true;
+  if (error.response) return false;
+  const message = (error.message ?? '').toLowerCase();
+  return message.includes('network') || message.includes('internet');
+}

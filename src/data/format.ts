@@ -1,0 +1,129 @@
+// Dates as the conference shows them: in its own zone (UTC+06:00, no daylight saving) and in
+// English, whatever the device's settings.
+import { now } from './clock';
+
+export const CONFERENCE_OFFSET_MS = 21_600_000;
+const DAY_MS = 86_400_000;
+
+const SHORT_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+const LONG_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+export type DateValue = string | number | Date | null | undefined;
+
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})?)?$/;
+
+/** Reads a value as an instant in milliseconds; null when it is no valid date. */
+export function toInstant(value: unknown): number | null {
+  if (value === null) return 0;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.getTime();
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || !ISO_DATE.test(value)) return null;
+  const parsed = Date.parse(value);
+  return Number.isNaN(parsed) ? null : parsed;
+}
+
+/** The instant moved by the zone offset, so that its UTC fields read as conference time. */
+export function toDhaka(value: DateValue): Date | null {
+  const instant = toInstant(value);
+  return instant === null ? null : new Date(instant + CONFERENCE_OFFSET_MS);
+}
+
+export function pad(value: number): string {
+  return value < 10 ? `0${value}` : String(value);
+}
+
+function invalidAsText(value: DateValue): string {
+  return typeof value === 'string' ? value : String(value ?? '');
+}
+
+export function formatDate(value: DateValue): string {
+  const d = toDhaka(value);
+  if (!d) return invalidAsText(value);
+  return `${SHORT_MONTHS[d.getUTCMonth()]} ${d.getUTCDate()}, ${d.getUTCFullYear()}`;
+}
+
+export function formatDateLong(value: DateValue): string {
+  const d = toDhaka(value);
+  if (!d) return invalidAsText(value);
+  return `${LONG_MONTHS[d.getUTCMonth()]} ${d.getUTCDate()}, ${d.getUTCFullYear()}`;
+}
+
+export function formatDayMonth(value: DateValue): { day: string; month: string } {
+  const d = toDhaka(value);
+  if (!d) return { day: '', month: '' };
+  return { day: String(d.getUTCDate()), month: SHORT_MONTHS[d.getUTCMonth()] };
+}
+
+export function formatTime(value: DateValue): string {
+  const d = toDhaka(value);
+  if (!d) return '';
+  return `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
+}
+
+export function formatDateRange(start: DateValue, end: DateValue): string {
+  const s = toDhaka(start);
+  const e = toDhaka(end);
+  if (!s || !e) return `${formatDate(start)} – ${formatDate(end)}`;
+  const sameYear = s.getUTCFullYear() === e.getUTCFullYear();
+  const sameMonth = sameYear && s.getUTCMonth() === e.getUTCMonth();
+  if (sameMonth && s.getUTCDate() === e.getUTCDate()) return formatDateLong(start);
+  const year = e.getUTCFullYear();
+  if (sameMonth) {
+    return `${LONG_MONTHS[s.getUTCMonth()]} ${s.getUTCDate()}–${e.getUTCDate()}, ${year}`;
+  }
+  if (sameYear) {
+    return `${SHORT_MONTHS[s.getUTCMonth()]} ${s.getUTCDate()} – ${SHORT_MONTHS[e.getUTCMonth()]} ${e.getUTCDate()}, ${year}`;
+  }
+  return `${formatDate(start)} – ${formatDate(end)}`;
+}
+
+function conferenceDayStart(d: Date): number {
+  return Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
+}
+
+/** Calendar days from today to the value's day, both in conference time. */
+export function daysUntil(value: DateValue, current: number = now()): number {
+  const target = toDhaka(value);
+  const today = toDhaka(current);
+  if (!target || !today) return 0;
+  return Math.round((conferenceDayStart(target) - conferenceDayStart(today)) / DAY_MS);
+}
+
+export function isPast(value: DateValue, current: number = now()): boolean {
+  const instant = toInstant(value);
+  return instant !== null && instant < current;
+}
+
+/** Tags become blanks, runs of white space one blank; entities stay as written. */
+export function stripHtml(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}

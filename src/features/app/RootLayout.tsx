@@ -1,0 +1,46 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+
+import { createAppQueryClient } from '@/data/queryClient';
+
+import { APP_FONTS } from './fonts';
+import { PrefetchOnMount } from './PrefetchOnMount';
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** The app's one query cache, made once per process when this module loads. */
+export const queryClient = createAppQueryClient();
+
+const sheet = { presentation: 'modal', animation: 'slide_from_bottom' } as const;
+
+export function RootLayout() {
+  const [loaded, fontError] = useFonts(APP_FONTS);
+
+  useEffect(() => {
+    if (loaded || fontError) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [loaded, fontError]);
+
+  // A face that failed to load goes to the root error boundary, in place of the app.
+  if (fontError) throw fontError;
+  if (!loaded) return null;
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      {/* Android draws edge to edge: screens paint the surface colour behind the status bar. */}
+      <StatusBar style="dark" />
+      <PrefetchOnMount />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="speakers" />
+        <Stack.Screen name="faq" />
+        <Stack.Screen name="speaker/[id]" options={sheet} />
+        <Stack.Screen name="notice/[id]" options={sheet} />
+        <Stack.Screen name="+not-found" options={{ title: 'Not Found' }} />
+      </Stack>
+    </QueryClientProvider>
+  );
+}

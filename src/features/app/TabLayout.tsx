@@ -1,0 +1,99 @@
+import { BlurView } from 'expo-blur';
+import { Tabs } from 'expo-router';
+import Calendar from 'lucide-react-native/icons/calendar';
+import FileText from 'lucide-react-native/icons/file-text';
+import House from 'lucide-react-native/icons/house';
+import Info from 'lucide-react-native/icons/info';
+import Menu from 'lucide-react-native/icons/menu';
+import Search from 'lucide-react-native/icons/search';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/theme/colors';
+import { typography } from '@/theme/typography';
+
+import {
+  TAB_BAR_BLUR_INTENSITY,
+  TAB_BAR_BOTTOM_GAP,
+  TAB_BAR_RADIUS,
+  TAB_BAR_SIDE_INSET,
+  TAB_BAR_TINT_OPACITY,
+  TAB_ICON_STROKE,
+  tabBarHeight,
+  tabBarPadding,
+} from './tabBarLayout';
+
+type IconProps = { color?: string; size?: number; strokeWidth?: number };
+
+export const TABS: readonly { name: string; title: string; Icon: ComponentType<IconProps> }[] = [
+  { name: 'index', title: 'Home', Icon: House },
+  { name: 'program', title: 'Program', Icon: Calendar },
+  { name: 'authors', title: 'Authors', Icon: FileText },
+  { name: 'about', title: 'About', Icon: Info },
+  { name: 'search', title: 'Search', Icon: Search },
+  { name: 'more', title: 'More', Icon: Menu },
+];
+
+function TabBarBackground() {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <BlurView intensity={TAB_BAR_BLUR_INTENSITY} tint="light" style={StyleSheet.absoluteFill} />
+      <View style={styles.tint} />
+    </View>
+  );
+}
+
+export function TabLayout() {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.primaryContainer,
+        tabBarInactiveTintColor: colors.mutedForeground,
+        tabBarBackground: TabBarBackground,
+        tabBarStyle: [styles.bar, { height: tabBarHeight(bottom) }, tabBarPadding(bottom)],
+        tabBarItemStyle: styles.item,
+        tabBarLabelStyle: styles.label,
+      }}
+    >
+      {TABS.map(({ name, title, Icon }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{
+            title,
+            tabBarAccessibilityLabel: title,
+            tabBarIcon: ({ color, size }) => (
+              <Icon color={color as string} size={size} strokeWidth={TAB_ICON_STROKE} />
+            ),
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: TAB_BAR_SIDE_INSET,
+    right: TAB_BAR_SIDE_INSET,
+    bottom: TAB_BAR_BOTTOM_GAP,
+    borderRadius: TAB_BAR_RADIUS,
+    overflow: 'hidden',
+    borderTopWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+    backgroundColor: 'transparent',
+  },
+  tint: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.surfaceContainerLowest,
+    opacity: TAB_BAR_TINT_OPACITY,
+    borderRadius: TAB_BAR_RADIUS,
+  },
+  item: { paddingTop: 2 },
+  label: { fontFamily: typography.fontSansSemiBold, fontSize: 11, marginTop: 2 },
+});

@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/features/app/PendingScreen';
+
+export default function ProgramRoute() {
+  return <PendingScreen title="Program" />;
+}

@@ -1,0 +1,15 @@
+import { notifyManager } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
+import axios from 'axios';
+
+// AsyncStorage has no native module under jest: use the library's own in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Real requests from component tests go through Node's http module (see jest.config.js).
+axios.defaults.adapter = 'http';
+
+// Cache updates that arrive from real requests are applied inside act(), as a screen would
+// see them, instead of warning about updates outside it.
+notifyManager.setNotifyFunction((notify) => act(notify));
