@@ -15,7 +15,10 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const PORT = 8787;
+// E2E_PORT and E2E_WEB_ROOT let a second run use its own server and web export (built with
+// EXPO_PUBLIC_BASE_URL pointing at that port).
+const PORT = Number(process.env.E2E_PORT ?? 8787);
+const WEB_ROOT = process.env.E2E_WEB_ROOT ?? 'dist';
 
 export default defineConfig({
   testDir: 'tests/browser',
@@ -36,7 +39,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx server/main.ts',
     url: `http://127.0.0.1:${PORT}/__demo`,
-    env: { PORT: String(PORT) },
+    env: { PORT: String(PORT), WEB_ROOT },
     reuseExistingServer: !process.env.CI,
     timeout: 30_000,
   },

@@ -1,7 +1,10 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
+import { openApp, resetDemoServer, saveScreenshot } from './support/app';
+
 test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset');
+  await resetDemoServer(request);
 });
 
 test('start-up prefetches the conference, notices, dates and speakers once each', async ({
@@ -15,8 +18,7 @@ test('start-up prefetches the conference, notices, dates and speakers once each'
     }
   });
 
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await openApp(page, '/');
   await expect.poll(() => apiRequests.length).toBeGreaterThanOrEqual(4);
   // Give any duplicate a moment to show up before counting.
   await page.waitForTimeout(1_000);
@@ -26,5 +28,6 @@ test('start-up prefetches the conference, notices, dates and speakers once each'
     'GET /api/public/notices',
     'GET /api/public/speakers',
   ]);
-  await page.screenshot({ path: 'test-results/screens/home-start.png' });
+  await expectAccessible(page, 'Home');
+  await saveScreenshot(page, 'home-start');
 });

@@ -1,0 +1,34 @@
+// Shared steps of the browser tests: a clean demo server, and opening a screen of the app.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export type Fault =
+  | { kind: 'slow'; delayMs?: number }
+  | { kind: 'html500' }
+  | { kind: 'notJson' }
+  | { kind: 'drop' }
+  | { kind: 'empty' }
+  | { kind: 'status'; status: number; body?: unknown; headers?: Record<string, string> };
+
+export async function resetDemoServer(request: APIRequestContext): Promise<void> {
+  const answer = await request.post('/__demo/reset');
+  expect(answer.ok()).toBe(true);
+}
+
+export async function setFault(
+  request: APIRequestContext,
+  path: string,
+  fault: Fault | null,
+): Promise<void> {
+  const answer = await request.post('/__demo/faults', { data: { path, fault } });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Opens an address of the app and waits until the tab bar has drawn. */
+export async function openApp(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+}
+
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}

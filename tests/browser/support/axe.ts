@@ -1,0 +1,27 @@
+// Every screen a browser test opens is also checked with axe; a finding of impact "serious" or
+// "critical" fails the test.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Findings that come from the UI toolkit's own output and cannot be mended in the app, each
+ * with its reason. Nothing else is excluded.
+ */
+export const TOOLKIT_EXCEPTIONS: readonly { rule: string; reason: string }[] = [];
+
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .disableRules(TOOLKIT_EXCEPTIONS.map((exception) => exception.rule))
+    .analyze();
+  const blocking = results.violations
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+    }));
+  expect(blocking, `accessibility findings on ${screen}`).toEqual([]);
+}
