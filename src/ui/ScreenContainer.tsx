@@ -1,0 +1,118 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement, ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+
+export type ScreenContainerProps = Omit<
+  ScrollViewProps,
+  'style' | 'contentContainerStyle' | 'refreshControl' | 'children'
+> & {
+  /** false gives a fixed frame that does not scroll. */
+  scrollable?: boolean;
+  /** Leaves room at the bottom for the floating tab bar. */
+  withBottomNav?: boolean;
+  /** Applies to the scroll area, or to the fixed frame. */
+  style?: StyleProp<ViewStyle>;
+  /** Applies to the scrolled content (scrollable only). */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Pull-to-refresh (scrollable only). */
+  refreshControl?: ReactElement<RefreshControlProps>;
+  children?: ReactNode;
+};
+
+// Height of the floating tab bar and the gap above it.
+const BOTTOM_NAV_CLEARANCE = 96;
+// How much of the status bar area stays see-through above the content.
+const STATUS_BAND_SHOW_THROUGH = 8;
+const BACKGROUND_GRADIENT = [
+  colors.gradientStart,
+  colors.gradientMiddle,
+  colors.gradientEnd,
+] as const;
+
+/** The frame of every full screen: background, safe-area padding and the scroll area. */
+export function ScreenContainer({
+  scrollable = true,
+  withBottomNav = true,
+  style,
+  contentContainerStyle,
+  refreshControl,
+  children,
+  ...scrollProps
+}: ScreenContainerProps) {
+  const insets = useSafeAreaInsets();
+  const contentPadding: ViewStyle = {
+    paddingTop: insets.top + 4,
+    paddingBottom: withBottomNav ? BOTTOM_NAV_CLEARANCE + insets.bottom : insets.bottom + 24,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
+  const bandHeight = insets.top - STATUS_BAND_SHOW_THROUGH;
+  const column = <View style={styles.column}>{children}</View>;
+
+  return (
+    <View style={styles.frame}>
+      <LinearGradient
+        colors={BACKGROUND_GRADIENT}
+        start={{ x: 0.15, y: 0 }}
+        end={{ x: 0.85, y: 1 }}
+        style={[StyleSheet.absoluteFill, styles.noTouch]}
+      />
+      <View style={[styles.wash, { top: insets.top }]} />
+      {scrollable ? (
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          {...scrollProps}
+          refreshControl={refreshControl}
+          style={[styles.fill, style]}
+          contentContainerStyle={[styles.grow, contentPadding, contentContainerStyle]}
+        >
+          {column}
+        </ScrollView>
+      ) : (
+        <View style={[styles.fill, contentPadding, style]}>{column}</View>
+      )}
+      {bandHeight > 0 ? (
+        <View testID="status-bar-band" style={[styles.band, { height: bandHeight }]} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.surface },
+  noTouch: { pointerEvents: 'none' },
+  wash: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.surfaceContainerLow,
+    opacity: 0.18,
+    pointerEvents: 'none',
+  },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  column: { flex: 1, paddingHorizontal: spacing.screenPadding },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    // Solid white, so content scrolled under the status bar is hidden.
+    backgroundColor: colors.surfaceContainerLowest,
+    pointerEvents: 'none',
+  },
+});

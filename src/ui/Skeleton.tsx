@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { radius } from '@/theme/radius';
+
+export type SkeletonProps = {
+  /** A length or a percentage; by default the width the layout gives. */
+  width?: DimensionValue;
+  height?: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+};
+
+const PULSE_LOW = 0.4;
+const PULSE_HIGH = 0.8;
+const PULSE_HALF_MS = 800;
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A pulsing placeholder block shown while content loads for the first time. */
+export function Skeleton({ width, height = 16, style }: SkeletonProps) {
+  const [opacity] = useState(() => new Animated.Value(PULSE_LOW));
+
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: PULSE_HIGH, duration: PULSE_HALF_MS, useNativeDriver }),
+        Animated.timing(opacity, { toValue: PULSE_LOW, duration: PULSE_HALF_MS, useNativeDriver }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+
+  return <Animated.View aria-hidden style={[styles.block, { width, height, opacity }, style]} />;
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: colors.muted, borderRadius: radius.sm },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { typography } from '@/theme/typography';
+
+import { Text } from './Text';
+
+export type TagProps = {
+  label: string;
+};
+
+/** A small neutral chip. */
+export function Tag({ label }: TagProps) {
+  return (
+    <View style={styles.chip}>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    backgroundColor: colors.surfaceContainerLow,
+    borderRadius: radius.sm,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  label: {
+    fontSize: typography.sizes.xs,
+    fontFamily: typography.fontSans,
+    color: colors.mutedForeground,
+  },
+});

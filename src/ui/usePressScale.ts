@@ -1,0 +1,31 @@
+import { useMemo, useState } from 'react';
+import { Animated, Platform } from 'react-native';
+
+import { motion } from '@/theme/motion';
+
+export type PressScale = {
+  /** Spread into an Animated.View's style to scale it. */
+  animatedStyle: { transform: { scale: Animated.Value }[] };
+  /** Springs the element down to the pressed scale. */
+  onPressIn: () => void;
+  /** Springs the element back to full size. */
+  onPressOut: () => void;
+};
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Press feedback shared by buttons, cards and rows: a spring down while pressed, back on release. */
+export function usePressScale(pressedScale: number = motion.press.defaultScale): PressScale {
+  const [scale] = useState(() => new Animated.Value(1));
+
+  return useMemo(() => {
+    const springTo = (toValue: number) => {
+      Animated.spring(scale, { toValue, ...motion.spring.press, useNativeDriver }).start();
+    };
+    return {
+      animatedStyle: { transform: [{ scale }] },
+      onPressIn: () => springTo(pressedScale),
+      onPressOut: () => springTo(1),
+    };
+  }, [scale, pressedScale]);
+}
