@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/features/app/PendingScreen';
+import { SpeakersScreen } from '@/features/speakers/SpeakersScreen';
 
 export default function SpeakersRoute() {
-  return <PendingScreen title="Speakers" withBottomNav={false} />;
+  return <SpeakersScreen />;
 }

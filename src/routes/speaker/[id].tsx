@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/features/app/PendingScreen';
+import { SpeakerDetailScreen } from '@/features/speakers/SpeakerDetailScreen';
 
 export default function SpeakerRoute() {
-  return <PendingScreen title="Speaker" withBottomNav={false} />;
+  return <SpeakerDetailScreen />;
 }

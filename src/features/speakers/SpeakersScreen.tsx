@@ -1,0 +1,86 @@
+import { useMemo } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { useSpeakers } from '@/data/accessors';
+import { colors } from '@/theme/colors';
+import { EmptyState } from '@/ui/EmptyState';
+import { PageHeader } from '@/ui/PageHeader';
+import { QueryErrorState } from '@/ui/QueryErrorState';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+
+import { SpeakerGroup } from './SpeakerGroup';
+import { SpeakerListSkeleton } from './SpeakerSkeletons';
+import { groupSpeakers } from './speakerRules';
+
+export function SpeakersScreen() {
+  const speakers = useSpeakers();
+  const groups = useMemo(
+    () => (speakers.data ? groupSpeakers(speakers.data) : null),
+    [speakers.data],
+  );
+
+  return (
+    <ScreenContainer
+      withBottomNav={false}
+      refreshControl={
+        <RefreshControl
+          refreshing={speakers.isRefetching}
+          onRefresh={() => void speakers.refetch()}
+          tintColor={colors.secondary}
+          colors={[colors.secondary]}
+        />
+      }
+    >
+      <PageHeader
+        title="Speakers"
+        subtitle="Researchers and practitioners presenting keynote talks at KALVER 2027."
+      />
+      <SpeakersContent
+        groups={groups}
+        isLoading={speakers.isLoading}
+        isError={speakers.isError}
+        onRetry={speakers.refetch}
+      />
+    </ScreenContainer>
+  );
+}
+
+type SpeakersContentProps = {
+  groups: ReturnType<typeof groupSpeakers> | null;
+  isLoading: boolean;
+  isError: boolean;
+  onRetry: () => unknown;
+};
+
+function SpeakersContent({ groups, isLoading, isError, onRetry }: SpeakersContentProps) {
+  if (!groups) {
+    if (isLoading) return <SpeakerListSkeleton />;
+    if (isError) {
+      return (
+        <QueryErrorState
+          message="We couldn't load the speakers. Check your connection and try again."
+          onRetry={onRetry}
+        />
+      );
+    }
+  }
+  const keynote = groups?.keynote ?? [];
+  const invited = groups?.invited ?? [];
+  if (keynote.length === 0 && invited.length === 0) {
+    return (
+      <EmptyState
+        title="No speakers announced yet"
+        message="Speaker profiles will appear here once they are confirmed."
+      />
+    );
+  }
+  if (keynote.length > 0 && invited.length > 0) {
+    return (
+      <>
+        <SpeakerGroup title="Keynote speakers" speakers={keynote} />
+        <SpeakerGroup title="Invited speakers" speakers={invited} />
+      </>
+    );
+  }
+  return <SpeakerGroup speakers={keynote.length > 0 ? keynote : invited} />;
+}

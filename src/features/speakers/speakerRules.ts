@@ -1,0 +1,117 @@
+// Rules behind the speaker list and profile: initials, profile-link names, grouping and the
+// sessions a speaker gives. Plain functions; the screens only call them.
+import { SOCIAL_SERVICE_DOMAINS } from '@/data/constants';
+import type { ScheduleDay, ScheduleEntry, Speaker } from '@/data/types';
+
+/** Width of a speaker tile; the Home rail snaps to it. */
+export const SPEAKER_TILE_WIDTH = 212;
+
+// A title word at a word boundary, with an optional dot, before white space (which stays).
+const TITLE_WORD = /\b(?:dr|prof|professor|ts|engr|mr|mrs|ms)\.?(?=\s)/gi;
+
+/** One or two capital letters for a photo placeholder; "?" when the name has none. */
+export function initialsOf(name: string | null | undefined): string {
+  const withoutTitles = (name ?? '').replace(TITLE_WORD, '');
+  const comma = withoutTitles.indexOf(',');
+  const main = comma === -1 ? withoutTitles : withoutTitles.slice(0, comma);
+  const words = main
+    .trim()
+    .split(/\s+/)
+    .filter((word) => word.length > 0);
+  if (words.length === 0) return '?';
+  const first = Array.from(words[0])[0];
+  const last = words.length > 1 ? Array.from(words[words.length - 1])[0] : '';
+  return `${first}${last}`.toUpperCase();
+}
+
+const SCHEME_AND_HOST = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]*)/i;
+
+/** The lower-cased host of an absolute address without its "www." label; null when none. */
+export function hostOf(address: string | null | undefined): string | null {
+  const match = SCHEME_AND_HOST.exec((address ?? '').trim());
+  if (!match || match[1] === '') return null;
+  const host = match[1].toLowerCase();
+  const bare = host.startsWith('www.') ? host.slice(4) : host;
+  return bare === '' ? null : bare;
+}
+
+export type SocialLinkRule = { label: string; matches: (host: string) => boolean };
+
+const exactly =
+  (...domains: string[]) =>
+  (host: string) =>
+    domains.some((domain) => host === domain.toLowerCase());
+
+const orSubdomainOf = (domain: string) => (host: string) => {
+  const bare = domain.toLowerCase();
+  return host === bare || host.endsWith(`.${bare}`);
+};
+
+const d = SOCIAL_SERVICE_DOMAINS;
+
+/** Tried in order; the first match names the link. */
+export const SOCIAL_LINK_RULES: readonly SocialLinkRule[] = [
+  { label: 'LinkedIn', matches: orSubdomainOf(d.linkedIn) },
+  {
+    label: 'Google Scholar',
+    matches: (host) => host.startsWith(`${d.googleScholarLabel}.${d.google}.`.toLowerCase()),
+  },
+  { label: 'ResearchGate', matches: orSubdomainOf(d.researchGate) },
+  { label: 'ORCID', matches: exactly(d.orcid) },
+  { label: 'GitHub', matches: exactly(d.gitHub) },
+  { label: 'X', matches: exactly(d.x, d.twitter) },
+  { label: 'Facebook', matches: orSubdomainOf(d.facebook) },
+  { label: 'YouTube', matches: exactly(d.youTube, d.youTubeShort) },
+];
+
+export const WEBSITE_LABEL = 'Website';
+
+export type SocialLink = { label: string; host: string | null };
+
+export function describeSocialLink(address: string | null | undefined): SocialLink {
+  const host = hostOf(address);
+  if (host === null) return { label: WEBSITE_LABEL, host: null };
+  const rule = SOCIAL_LINK_RULES.find((candidate) => candidate.matches(host));
+  return { label: rule?.label ?? WEBSITE_LABEL, host };
+}
+
+/** The caption of the profile-link button. */
+export function profileButtonTitle(link: SocialLink): string {
+  return link.label === WEBSITE_LABEL ? 'Visit website' : `View ${link.label} profile`;
+}
+
+/** By `order`, lowest first; equal orders keep the server's order. */
+export function sortSpeakers(speakers: readonly Speaker[]): Speaker[] {
+  return speakers
+    .map((speaker, index) => ({ speaker, index }))
+    .sort((a, b) => a.speaker.order - b.speaker.order || a.index - b.index)
+    .map(({ speaker }) => speaker);
+}
+
+export type SpeakerGroups = { keynote: Speaker[]; invited: Speaker[] };
+
+export function groupSpeakers(speakers: readonly Speaker[]): SpeakerGroups {
+  const sorted = sortSpeakers(speakers);
+  return {
+    keynote: sorted.filter((speaker) => speaker.featured),
+    invited: sorted.filter((speaker) => !speaker.featured),
+  };
+}
+
+export type SpeakerSession = { entry: ScheduleEntry; dayLabel: string };
+
+/** The schedule entries given by the speaker, day by day in the schedule's order. */
+export function speakerSessions(
+  schedule: readonly ScheduleDay[] | null | undefined,
+  speakerId: string,
+): SpeakerSession[] {
+  const sessions: SpeakerSession[] = [];
+  for (const day of schedule ?? []) {
+    for (const entry of day.items) {
+      if (entry.speaker && String(entry.speaker.id) === String(speakerId)) {
+        sessions.push({ entry, dayLabel: day.label });
+      }
+    }
+  }
+  return sessions;
+}
