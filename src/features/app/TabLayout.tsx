@@ -47,7 +47,10 @@ function TabBarBackground() {
 export function TabLayout() {
   const { bottom } = useSafeAreaInsets();
   return (
+    // Switching tabs is no history of its own: back stays inside the current tab's stack, so a
+    // sub-screen opened from another tab falls back to its own tab's root.
     <Tabs
+      backBehavior="none"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primaryContainer,

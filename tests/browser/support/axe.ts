@@ -1,6 +1,6 @@
 // Every screen a browser test opens is also checked with axe; a finding of impact "serious" or
 // "critical" fails the test.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /**
