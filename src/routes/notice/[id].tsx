@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/features/app/PendingScreen';
-
-export default function NoticeRoute() {
-  return <PendingScreen title="Notice" withBottomNav={false} />;
-}
+export { NoticeDetailScreen as default } from '@/features/program/NoticeDetailScreen';

@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/features/app/PendingScreen';
-
-export default function ProgramRoute() {
-  return <PendingScreen title="Program" />;
-}
+export { ProgramScreen as default } from '@/features/program/ProgramScreen';

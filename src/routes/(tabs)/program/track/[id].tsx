@@ -1,5 +1,1 @@
-import { PendingScreen } from '@/features/app/PendingScreen';
-
-export default function TrackRoute() {
-  return <PendingScreen title="Track" />;
-}
+export { TrackDetailScreen as default } from '@/features/program/TrackDetailScreen';

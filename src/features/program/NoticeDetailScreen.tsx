@@ -1,0 +1,124 @@
+import { useLocalSearchParams } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useNotices } from '@/data/accessors';
+import { formatDate, stripHtml } from '@/data/format';
+import type { NoticeAttachment } from '@/data/types';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { typography } from '@/theme/typography';
+import { BackButton } from '@/ui/BackButton';
+import { Badge } from '@/ui/Badge';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { SectionHeader } from '@/ui/SectionHeader';
+import { Text } from '@/ui/Text';
+
+import { NoticeDetailSkeleton } from './DetailSkeletons';
+import { handleAction, openNoticeLink } from './notices';
+
+/** One notice in full, in its sheet: badge, date, title, body, attachments and its action. */
+export function NoticeDetailScreen() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const { data, isLoading } = useNotices();
+  const notice = data?.find((candidate) => candidate.id === String(id));
+
+  let body;
+  if (isLoading && !data) {
+    body = <NoticeDetailSkeleton />;
+  } else if (!notice) {
+    body = <Text variant="body">Notice not found.</Text>;
+  } else {
+    const attachments = notice.attachments ?? [];
+    const text = notice.content ? stripHtml(notice.content) : '';
+    body = (
+      <>
+        <Card tone="low" elevation="none" style={styles.block}>
+          <View style={styles.metaRow}>
+            {notice.badge ? <Badge variant="primary" label={notice.badge} /> : null}
+            <Text variant="caption" style={styles.date}>
+              {notice.publishedAt ? formatDate(notice.publishedAt) : ''}
+            </Text>
+          </View>
+          <Text variant="h1" accessibilityRole="header">
+            {notice.title}
+          </Text>
+        </Card>
+        {text ? (
+          <Card tone="lowest" style={styles.block}>
+            <Text variant="body">{text}</Text>
+          </Card>
+        ) : null}
+        {attachments.length > 0 ? (
+          <View style={styles.attachments}>
+            <SectionHeader title="Attachments" />
+            {attachments.map((attachment) => (
+              <AttachmentRow key={attachment.id} attachment={attachment} />
+            ))}
+          </View>
+        ) : null}
+        {notice.actionUrl && notice.actionLabel ? (
+          <Button
+            title={notice.actionLabel}
+            size="lg"
+            onPress={() => handleAction(notice)}
+            style={styles.action}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <ScreenContainer withBottomNav={false}>
+      <BackButton />
+      {body}
+    </ScreenContainer>
+  );
+}
+
+function AttachmentRow({ attachment }: { attachment: NoticeAttachment }) {
+  const name = `Document · ${attachment.asset.filename}`;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={name}
+      onPress={() => openNoticeLink(attachment.asset.publicUrl)}
+      style={({ pressed }) => [styles.attachmentSpacer, pressed && styles.pressed]}
+    >
+      <Card padding="sm" style={styles.attachment}>
+        <Text variant="bodySmall" numberOfLines={2} style={styles.filename}>
+          {name}
+        </Text>
+        <Text variant="label" style={styles.open}>
+          Open
+        </Text>
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: spacing[4] },
+  metaRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[2],
+    marginBottom: spacing[3],
+  },
+  date: { marginLeft: 'auto' },
+  attachments: { marginTop: spacing[4] },
+  attachmentSpacer: { marginBottom: spacing[3] },
+  attachment: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[3],
+    paddingHorizontal: spacing[4],
+    minHeight: 56,
+  },
+  filename: { flex: 1 },
+  open: { color: colors.accent, fontFamily: typography.fontSansSemiBold },
+  pressed: { opacity: 0.82 },
+  action: { marginTop: spacing[4] },
+});
