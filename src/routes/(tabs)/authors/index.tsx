@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/features/app/PendingScreen';
+import { AuthorsScreen } from '@/features/authors/AuthorsScreen';
 
 export default function AuthorsRoute() {
-  return <PendingScreen title="Authors" />;
+  return <AuthorsScreen />;
 }

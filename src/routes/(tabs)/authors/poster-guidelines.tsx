@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/features/app/PendingScreen';
+import { PosterGuidelinesScreen } from '@/features/authors/PosterGuidelinesScreen';
 
 export default function PosterGuidelinesRoute() {
-  return <PendingScreen title="Poster Guidelines" />;
+  return <PosterGuidelinesScreen />;
 }

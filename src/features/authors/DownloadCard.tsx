@@ -1,0 +1,86 @@
+import Download from 'lucide-react-native/icons/download';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { openExternalUrl } from '@/data/openExternalUrl';
+import { colors } from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { shadows } from '@/theme/shadows';
+import { typography } from '@/theme/typography';
+import { Text } from '@/ui/Text';
+import { usePressScale } from '@/ui/usePressScale';
+
+export type DownloadCardProps = {
+  title: string;
+  description: string;
+  /** Short upper-case file kind: "PDF", "DOCX" or "PPTX". */
+  format: string;
+  url: string;
+};
+
+/** A document on the conference website; it opens or downloads outside the app. */
+export function DownloadCard({ title, description, format, url }: DownloadCardProps) {
+  const press = usePressScale();
+  return (
+    <Animated.View style={[press.animatedStyle, styles.outer]}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`Download ${title} (${format})`}
+        onPressIn={press.onPressIn}
+        onPressOut={press.onPressOut}
+        onPress={() => {
+          void openExternalUrl(url, 'system');
+        }}
+        style={styles.card}
+      >
+        <View style={styles.format}>
+          <Text style={styles.formatLabel}>{format}</Text>
+        </View>
+        <View style={styles.column}>
+          <Text variant="h4">{title}</Text>
+          <Text variant="bodySmall" style={styles.description}>
+            {description}
+          </Text>
+        </View>
+        <View style={styles.disc}>
+          <Download size={18} color={colors.primaryForeground} strokeWidth={2.2} />
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginBottom: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: radius['2xl'],
+    backgroundColor: colors.card,
+    ...shadows.sm,
+  },
+  format: {
+    width: 52,
+    height: 52,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.tealMuted,
+  },
+  formatLabel: {
+    fontFamily: typography.fontSansBold,
+    fontSize: typography.sizes.xs,
+    letterSpacing: 0.4,
+    color: colors.secondary,
+  },
+  column: { flex: 1, marginHorizontal: 14 },
+  description: { marginTop: 2, color: colors.onSurfaceSoft },
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primaryContainer,
+  },
+});
