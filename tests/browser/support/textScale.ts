@@ -1,0 +1,58 @@
+// Larger system text: every text on the page is scaled up as Android's font scale would, and
+// no text may then be cut by a box that clips it, unless its lines are limited on purpose
+// (a line clamp or an ellipsis).
+import { expect, type Page } from '@playwright/test';
+
+export async function expectTextFitsWhenScaled(page: Page, screen: string, factor = 1.3) {
+  const clipped = await page.evaluate(async (scale) => {
+    const holdsText = (el: Element) =>
+      [...el.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
+    const texts = [...document.querySelectorAll('body *')].filter(
+      (el): el is HTMLElement => el instanceof HTMLElement && holdsText(el),
+    );
+    for (const el of texts) {
+      const style = getComputedStyle(el);
+      el.style.fontSize = `${parseFloat(style.fontSize) * scale}px`;
+      if (style.lineHeight !== 'normal') {
+        el.style.lineHeight = `${parseFloat(style.lineHeight) * scale}px`;
+      }
+    }
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+
+    const limitedOnPurpose = (style: CSSStyleDeclaration) =>
+      (style.webkitLineClamp && style.webkitLineClamp !== 'none') ||
+      style.textOverflow === 'ellipsis';
+    const clips = (style: CSSStyleDeclaration) =>
+      style.overflowX === 'hidden' || style.overflowY === 'hidden' || style.overflow === 'clip';
+
+    const found: string[] = [];
+    for (const el of texts) {
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || el.closest('[aria-hidden="true"]')) continue;
+      if (limitedOnPurpose(style)) continue;
+      const text = el.getBoundingClientRect();
+      if (text.width === 0 || text.height === 0) continue;
+      for (
+        let box: HTMLElement | null = el;
+        box && box !== document.body;
+        box = box.parentElement
+      ) {
+        const boxStyle = getComputedStyle(box);
+        if (box !== el && limitedOnPurpose(boxStyle)) break;
+        if (!clips(boxStyle)) continue;
+        const frame = box.getBoundingClientRect();
+        const cut =
+          (box.scrollHeight > box.clientHeight + 1 && boxStyle.overflowY === 'hidden') ||
+          (box.scrollWidth > box.clientWidth + 1 && boxStyle.overflowX === 'hidden') ||
+          text.bottom > frame.bottom + 1 ||
+          text.right > frame.right + 1;
+        if (cut) {
+          found.push((el.textContent ?? '').trim().slice(0, 60));
+          break;
+        }
+      }
+    }
+    return found;
+  }, factor);
+  expect(clipped, `text cut on ${screen} at ${factor}× text size`).toEqual([]);
+}
