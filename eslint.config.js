@@ -54,4 +54,21 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Text follows the system font size; a screen limits lines (numberOfLines) instead.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='allowFontScaling']",
+          message: 'Text must scale with the system font size.',
+        },
+        {
+          selector: "JSXAttribute[name.name='maxFontSizeMultiplier']",
+          message: 'Text must scale with the system font size.',
+        },
+      ],
+    },
+  },
 ]);
