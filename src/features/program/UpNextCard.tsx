@@ -12,7 +12,7 @@ import { Text } from '@/ui/Text';
 /** The entry of today that starts next. */
 export function UpNextCard({ entry }: { entry: ScheduleEntry }) {
   return (
-    <Card tone="low" elevation="none" padding="sm" style={styles.card}>
+    <Card testID="up-next" tone="low" elevation="none" padding="sm" style={styles.card}>
       <View style={styles.heading}>
         <Clock size={14} color={colors.secondary} />
         <Text variant="caption" style={styles.headingText}>

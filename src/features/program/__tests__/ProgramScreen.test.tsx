@@ -1,0 +1,187 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+
+import { startDemoServer, type DemoServer } from '../../../../server/demoServer';
+import { api } from '@/data/api';
+import { invalidate } from '@/data/cacheOperations';
+import { setClock } from '@/data/clock';
+import { queryKeys } from '@/data/queryKeys';
+import type { ScheduleDay } from '@/data/types';
+
+import { createTestQueryClient } from '../../../../tests/utils/renderWithClient';
+import { renderProgramRoutes } from './programRoutes';
+
+let server: DemoServer;
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0 });
+  api.defaults.baseURL = server.url;
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+afterEach(() => setClock());
+
+const tab = (name: string | RegExp) => screen.getByRole('tab', { name });
+const isSelected = (name: string) => tab(name).props.accessibilityState?.selected === true;
+const firstTrack = 'Computing, Artificial Intelligence and Data Science';
+const firstNotice = 'Call for papers is open';
+const firstEntryOfDay1 = 'Registration and welcome kit collection';
+
+describe('Program sections and the tab parameter', () => {
+  it('opens on tracks without a parameter and on notices with tab=notices', async () => {
+    renderProgramRoutes('/program');
+    expect(isSelected('Tracks')).toBe(true);
+    expect(await screen.findByRole('button', { name: firstTrack })).toBeTruthy();
+
+    screen.unmount();
+    renderProgramRoutes('/program?tab=notices');
+    expect(isSelected('Notices')).toBe(true);
+    expect(await screen.findByRole('button', { name: firstNotice })).toBeTruthy();
+  });
+
+  it('follows the parameter only when its value changes', async () => {
+    renderProgramRoutes('/program?tab=schedule');
+    expect(isSelected('Schedule')).toBe(true);
+
+    fireEvent.press(tab('Tracks'));
+    expect(isSelected('Tracks')).toBe(true);
+    // The same value again leaves the section picked by hand.
+    act(() => router.setParams({ tab: 'schedule' }));
+    expect(isSelected('Tracks')).toBe(true);
+
+    act(() => router.setParams({ tab: 'notices' }));
+    expect(isSelected('Notices')).toBe(true);
+    act(() => router.setParams({ tab: 'speakers' }));
+    expect(isSelected('Notices')).toBe(true);
+    expect(await screen.findByRole('button', { name: firstNotice })).toBeTruthy();
+  });
+});
+
+describe('Tracks section', () => {
+  it('shows the first three topics and the card colour of each track', async () => {
+    renderProgramRoutes('/program');
+    const card = await screen.findByRole('button', { name: firstTrack });
+    expect(within(card).getByText('Natural language processing')).toBeTruthy();
+    expect(within(card).queryByText('Cyber security and privacy')).toBeNull();
+
+    const amber = screen.getByRole('button', { name: /^Mechanical, Materials/ });
+    const rail = StyleSheet.flatten(within(amber).getByTestId('track-rail').props.style);
+    expect(rail.backgroundColor).toBe('#fbbf24');
+  });
+
+  it('opens a track on its own screen', async () => {
+    const view = renderProgramRoutes('/program');
+    fireEvent.press(await screen.findByRole('button', { name: /^Mechanical, Materials/ }));
+    expect(view.getPathname()).toBe('/program/track/track-4');
+    expect(await screen.findByText('Robotics and automation')).toBeTruthy();
+  });
+
+  it('shows the empty state, not an error, when the request fails', async () => {
+    server.setFault('tracks', { kind: 'html500' });
+    renderProgramRoutes('/program');
+    expect(screen.getByTestId('program-tracks-skeleton')).toBeTruthy();
+    expect(await screen.findByText('No tracks yet')).toBeTruthy();
+    expect(screen.getByText('Conference tracks will appear here.')).toBeTruthy();
+  });
+});
+
+describe('Schedule section', () => {
+  const dayTab = (label: string) => screen.getByRole('tab', { name: new RegExp(`^${label}`) });
+
+  it('opens on the first day while marking the second, today, with up next only there', async () => {
+    setClock(Date.parse('2027-01-22T10:00:00+06:00'));
+    renderProgramRoutes('/program?tab=schedule');
+    expect(await screen.findByText(firstEntryOfDay1)).toBeTruthy();
+    expect(dayTab('Day 1').props.accessibilityState.selected).toBe(true);
+    expect(within(dayTab('Day 2')).getByText('Today')).toBeTruthy();
+    expect(within(dayTab('Day 1')).queryByText('Today')).toBeNull();
+    expect(screen.queryByText('Up next')).toBeNull();
+
+    fireEvent.press(dayTab('Day 2'));
+    const upNext = await screen.findByTestId('up-next');
+    // The 10:00 keynote starts this minute; the next one to start is at 11:30.
+    expect(within(upNext).getByText('Workshop: Writing a strong conference paper')).toBeTruthy();
+    expect(within(upNext).getByText('11:30')).toBeTruthy();
+    expect(screen.queryByText(firstEntryOfDay1)).toBeNull();
+    expect(screen.getAllByText('TECHNICAL SESSION').length).toBeGreaterThan(0);
+
+    fireEvent.press(dayTab('Day 3'));
+    expect(screen.queryByTestId('up-next')).toBeNull();
+  });
+
+  it('shows no up next card on today once every entry has started', async () => {
+    setClock(Date.parse('2027-01-22T20:00:00+06:00'));
+    renderProgramRoutes('/program?tab=schedule');
+    fireEvent.press(await screen.findByRole('tab', { name: /^Day 2/ }));
+    expect(await screen.findByText('Conference banquet')).toBeTruthy();
+    expect(screen.queryByTestId('up-next')).toBeNull();
+  });
+
+  it('reads badge labels and leaves a typeless entry without a badge', async () => {
+    const day: ScheduleDay = {
+      id: 'x',
+      label: 'Only day',
+      date: '2027-01-21',
+      items: [
+        { id: '1', title: 'Posters', type: 'POSTER', startsAt: '2027-01-21T09:00:00+06:00' },
+        { id: '2', title: 'Untyped', type: '', startsAt: '2027-01-21T10:00:00+06:00' },
+      ],
+    };
+    const client = createTestQueryClient();
+    client.setQueryData(queryKeys.schedule, [day]);
+    renderProgramRoutes('/program?tab=schedule', client);
+    expect(await screen.findByText('POSTER')).toBeTruthy();
+    expect(screen.getByText('Untyped')).toBeTruthy();
+    expect(screen.getByText('09:00')).toBeTruthy();
+    expect(screen.queryAllByText('OTHER')).toHaveLength(0);
+  });
+
+  it('shows "No schedule" when the request fails with nothing cached', async () => {
+    server.setFault('schedule', { kind: 'html500' });
+    renderProgramRoutes('/program?tab=schedule');
+    expect(screen.getByTestId('program-schedule-skeleton')).toBeTruthy();
+    expect(await screen.findByText('No schedule')).toBeTruthy();
+    expect(screen.getByText('Schedule will be published soon.')).toBeTruthy();
+  });
+});
+
+describe('Notices section', () => {
+  it.each([
+    [firstNotice, '1 attachment'],
+    ['Camera-ready guidelines published', '2 attachments'],
+    ['Notification of acceptance sent', null],
+    ['Full paper deadline extended to 31 October', null],
+  ])('%s shows %p', async (title, count) => {
+    renderProgramRoutes('/program?tab=notices');
+    const card = await screen.findByRole('button', { name: title });
+    if (count) expect(within(card).getByText(count)).toBeTruthy();
+    else expect(within(card).queryByText(/attachment/)).toBeNull();
+  });
+
+  it('keeps the cached notices on screen when a refetch fails', async () => {
+    const { client } = renderProgramRoutes('/program?tab=notices');
+    expect(await screen.findByRole('button', { name: firstNotice })).toBeTruthy();
+    server.setFault('notices', { kind: 'html500' });
+    await act(() => invalidate(client, queryKeys.notices));
+    await waitFor(() => expect(client.getQueryState(queryKeys.notices)?.status).toBe('error'));
+    expect(screen.getByRole('button', { name: firstNotice })).toBeTruthy();
+    expect(screen.queryByText('No notices')).toBeNull();
+  });
+
+  it('opens a notice and goes back to the list', async () => {
+    const view = renderProgramRoutes('/program?tab=notices');
+    fireEvent.press(await screen.findByRole('button', { name: firstNotice }));
+    expect(view.getPathname()).toBe('/notice/n-01');
+    expect(await screen.findByText('Document · KALVER2027_Call_for_Papers.pdf')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(view.getPathname()).toBe('/program');
+    expect(isSelected('Notices')).toBe(true);
+  });
+
+  it('shows "No notices" when the list is empty', async () => {
+    server.setFault('notices', { kind: 'empty' });
+    renderProgramRoutes('/program?tab=notices');
+    expect(await screen.findByText('No notices')).toBeTruthy();
+    expect(screen.getByText('Announcements will appear here.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,171 @@
+import BookOpen from 'lucide-react-native/icons/book-open';
+import FlaskConical from 'lucide-react-native/icons/flask-conical';
+
+import { BASE_URL } from '@/data/constants';
+import type { ScheduleDay } from '@/data/types';
+import { colors } from '@/theme/colors';
+
+import { attachmentCountLabel, noticeLinkUrl } from '../notices';
+import { sectionFromParam } from '../programSection';
+import {
+  findTodayDayId,
+  findUpNextEntry,
+  isSameDay,
+  scheduleBadgeVariant,
+  scheduleTypeLabel,
+} from '../schedule';
+import { getHex as cardHex } from '../TrackCard';
+import { getHex as detailHex } from '../TrackDetailScreen';
+import { trackIcon } from '../TrackIcon';
+
+describe('track colours', () => {
+  it.each([
+    ['bg-sky-400', '#38bdf8', '#38bdf8'],
+    ['  bg-violet-400 ', '#a78bfa', '#a78bfa'],
+    ['bg-purple-600', '#9333ea', '#9333ea'],
+    // The detail screen knows only the first six colours.
+    ['bg-amber-400', '#fbbf24', colors.secondary],
+    ['bg-rose-400', '#fb7185', colors.secondary],
+    ['bg-pink-600', '#db2777', colors.secondary],
+    ['from-sky-400', colors.secondary, colors.secondary],
+    ['bg-teal-500', colors.secondary, colors.secondary],
+    ['bg-constructor', colors.secondary, colors.secondary],
+    ['', colors.secondary, colors.secondary],
+    [undefined, colors.secondary, colors.secondary],
+  ])('%p: card %s, detail %s', (accentFrom, onCard, onDetail) => {
+    expect(cardHex(accentFrom)).toBe(onCard);
+    expect(detailHex(accentFrom)).toBe(onDetail);
+  });
+
+  it.each([
+    ['flask', FlaskConical],
+    ['rocket', BookOpen],
+    ['toString', BookOpen],
+    [undefined, BookOpen],
+  ])('icon %p', (iconName, icon) => {
+    expect(trackIcon(iconName)).toBe(icon);
+  });
+});
+
+describe('schedule badges', () => {
+  it.each([
+    ['KEYNOTE', 'primary', 'KEYNOTE'],
+    ['TECHNICAL_SESSION', 'success', 'TECHNICAL SESSION'],
+    ['PANEL', 'warning', 'PANEL'],
+    ['CEREMONY', 'destructive', 'CEREMONY'],
+    ['NETWORKING', 'success', 'NETWORKING'],
+    ['POSTER', 'default', 'POSTER'],
+    ['POSTER_LIGHTNING_ROUND', 'default', 'POSTER LIGHTNING_ROUND'],
+    ['__proto__', 'default', ' _proto__'],
+  ])('%s is a %s badge reading %p', (type, variant, label) => {
+    expect(scheduleBadgeVariant(type)).toBe(variant);
+    expect(scheduleTypeLabel(type)).toBe(label);
+  });
+});
+
+const at = (text: string) => Date.parse(text);
+
+const days: ScheduleDay[] = [
+  { id: 'd1', label: 'Day 1', date: '2027-01-21', items: [] },
+  {
+    id: 'd2',
+    label: 'Day 2',
+    date: '2027-01-22T00:00:00.000Z',
+    items: [
+      { id: 'a', title: 'Keynote', type: 'KEYNOTE', startsAt: '2027-01-22T09:00:00+06:00' },
+      { id: 'b', title: 'Undated', type: 'OTHER', startsAt: 'soon' },
+      { id: 'c', title: 'Panel', type: 'PANEL', startsAt: '2027-01-22T10:00:00+06:00' },
+      { id: 'd', title: 'Workshop', type: 'WORKSHOP', startsAt: '2027-01-22T11:30:00+06:00' },
+    ],
+  },
+  { id: 'd3', label: 'Day 3', items: [] },
+];
+
+describe("today's day", () => {
+  it.each([
+    ['2027-01-22T10:00:00+06:00', 'd2'],
+    // 03:00 in the conference zone is still the 21st in UTC.
+    ['2027-01-22T03:00:00+06:00', 'd1'],
+    ['2027-01-24T10:00:00+06:00', null],
+  ])('at %s is %p', (time, id) => {
+    expect(findTodayDayId(days, at(time))).toBe(id);
+  });
+
+  it('is none for an empty schedule', () => {
+    expect(findTodayDayId([], at('2027-01-22T10:00:00+06:00'))).toBeNull();
+  });
+});
+
+describe('isSameDay (device time: UTC+14 in these tests)', () => {
+  it.each([
+    // Midnight UTC on the 22nd is 14:00 on the 22nd on this device.
+    ['2027-01-22', '2027-01-22T04:00:00Z', true],
+    // 12:00 UTC on the 22nd is already the 23rd here.
+    ['2027-01-22', '2027-01-22T12:00:00Z', false],
+    ['2027-01-23', '2027-01-22T12:00:00Z', true],
+    ['not a date', '2027-01-22T04:00:00Z', false],
+    [undefined, '2027-01-22T04:00:00Z', false],
+  ])('%p at %s: %p', (date, time, same) => {
+    expect(isSameDay(date, at(time))).toBe(same);
+  });
+});
+
+describe('up next', () => {
+  const day2 = days[1];
+  it.each([
+    ['2027-01-22T08:00:00+06:00', 'a'],
+    // An entry starting this very minute has started; the unreadable time never qualifies.
+    ['2027-01-22T09:00:00+06:00', 'c'],
+    ['2027-01-22T10:00:00+06:00', 'd'],
+    ['2027-01-22T11:30:00+06:00', null],
+    // The day before: not today, so nothing is up next.
+    ['2027-01-21T12:00:00+06:00', null],
+  ])('at %s is %p', (time, id) => {
+    expect(findUpNextEntry(day2, at(time))?.id ?? null).toBe(id);
+  });
+
+  it('is none for a day without a date', () => {
+    expect(findUpNextEntry(days[2], at('2027-01-22T08:00:00+06:00'))).toBeNull();
+  });
+});
+
+describe('notice texts and links', () => {
+  it.each([
+    [1, '1 attachment'],
+    [3, '3 attachments'],
+    [0, '0 attachments'],
+  ])('%i attachments read %p', (count, label) => {
+    expect(attachmentCountLabel(count)).toBe(label);
+  });
+
+  it.each([
+    ['/pdfs/guide.pdf', `${BASE_URL}/pdfs/guide.pdf`],
+    ['pdfs/guide.pdf', `${BASE_URL}/pdfs/guide.pdf`],
+    [
+      'https://cmt3.research.microsoft.com/KALVER2027',
+      'https://cmt3.research.microsoft.com/KALVER2027',
+    ],
+    ['HTTP://example.org/a', 'HTTP://example.org/a'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<b>x</b>', null],
+    ['file:///etc/passwd', null],
+    ['   ', null],
+    [undefined, null],
+  ])('%p opens %p', (address, url) => {
+    expect(noticeLinkUrl(address)).toBe(url);
+  });
+});
+
+describe('tab parameter', () => {
+  it.each([
+    ['tracks', 'tracks'],
+    ['schedule', 'schedule'],
+    ['notices', 'notices'],
+    ['speakers', null],
+    ['Notices', null],
+    [['notices', 'tracks'], null],
+    [undefined, null],
+  ])('%p names %p', (tab, section) => {
+    expect(sectionFromParam(tab)).toBe(section);
+  });
+});
