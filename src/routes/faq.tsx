@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/features/app/PendingScreen';
+import { FaqScreen } from '@/features/more/FaqScreen';
 
 export default function FaqRoute() {
-  return <PendingScreen title="FAQ" withBottomNav={false} />;
+  return <FaqScreen />;
 }

@@ -1,0 +1,50 @@
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { PageHeader } from '@/ui/PageHeader';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { Skeleton } from '@/ui/Skeleton';
+
+import { FaqList } from './FaqList';
+import { useConferenceFaq } from './useConferenceFaq';
+
+// One placeholder bar per row the list usually has.
+const SKELETON_ROWS = [0, 1, 2, 3, 4];
+
+/** Answers built from the conference data, above the tab group. */
+export function FaqScreen() {
+  const faq = useConferenceFaq();
+  return (
+    <ScreenContainer
+      withBottomNav={false}
+      refreshControl={
+        <RefreshControl
+          refreshing={faq.isRefetching}
+          onRefresh={faq.refetch}
+          tintColor={colors.secondary}
+          colors={[colors.secondary]}
+        />
+      }
+    >
+      <PageHeader
+        title="FAQ"
+        subtitle="Quick answers about dates, fees, tracks and registration for KALVER 2027."
+      />
+      {faq.isLoading ? (
+        <View testID="faq-skeleton" style={styles.skeletons}>
+          {SKELETON_ROWS.map((row) => (
+            <Skeleton key={row} width="100%" height={62} style={styles.bar} />
+          ))}
+        </View>
+      ) : (
+        <FaqList items={faq.items} />
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  skeletons: { gap: 12 },
+  bar: { borderRadius: radius['2xl'] },
+});

@@ -1,0 +1,180 @@
+// The FAQ accordion and screen; the screen reads the demo server's data.
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useState, type ReactNode } from 'react';
+import { Pressable, RefreshControl, Text } from 'react-native';
+
+import { startDemoServer, type DemoServer } from '../../../../server/demoServer';
+import { createTestQueryClient } from '../../../../tests/utils/renderWithClient';
+import { api } from '@/data/api';
+import { setClock } from '@/data/clock';
+import type { FaqItem } from '@/features/more/buildConferenceFaq';
+import { FaqList } from '@/features/more/FaqList';
+import { FaqScreen } from '@/features/more/FaqScreen';
+
+const ITEMS: FaqItem[] = [
+  {
+    question: 'First?',
+    answer: 'First answer.',
+    link: { label: 'To venue', href: '/(tabs)/about/venue' },
+  },
+  {
+    question: 'Second?',
+    answer: 'Second answer.',
+    link: { label: 'To dates', href: { pathname: '/(tabs)/authors', params: { tab: 'dates' } } },
+  },
+  { question: 'Third?', answer: 'Third answer.' },
+];
+
+function open(ui: () => ReactNode, url = '/faq') {
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderRouter(
+    {
+      faq: ui,
+      '(tabs)/about/venue': () => <Text>Venue screen</Text>,
+      '(tabs)/authors/index': () => <Text>Authors screen</Text>,
+    },
+    { initialUrl: url, wrapper },
+  );
+}
+
+const shownAnswers = () =>
+  ITEMS.map((item) => item.answer).filter((answer) => screen.queryByText(answer) !== null);
+// The accordion's toggles, told from other buttons (the back pill) by their expanded state.
+const faqRows = () =>
+  screen
+    .getAllByRole('button')
+    .filter((node) => node.props.accessibilityState?.expanded !== undefined);
+const expanded = (question: string) =>
+  screen.getByRole('button', { name: question }).props.accessibilityState?.expanded;
+
+describe('FaqList', () => {
+  it('opens the first row at first and keeps at most one open', () => {
+    open(() => <FaqList items={ITEMS} />);
+    expect(shownAnswers()).toEqual(['First answer.']);
+    expect(expanded('First?')).toBe(true);
+    expect(expanded('Second?')).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Second?' }));
+    expect(shownAnswers()).toEqual(['Second answer.']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Second?' }));
+    expect(shownAnswers()).toEqual([]);
+    expect(expanded('Second?')).toBe(false);
+  });
+
+  it.each([
+    [null, []],
+    [2, ['Third answer.']],
+  ])('with initiallyOpen %j shows %j', (initiallyOpen, answers) => {
+    open(() => <FaqList items={ITEMS} initiallyOpen={initiallyOpen} />);
+    expect(shownAnswers()).toEqual(answers);
+  });
+
+  it('keeps the open position when the items are rebuilt', () => {
+    function Rebuilding() {
+      const [round, setRound] = useState(0);
+      const items = ITEMS.map((item) => ({ ...item, answer: `${item.answer} (${round})` }));
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => setRound(round + 1)}>
+            <Text>Rebuild</Text>
+          </Pressable>
+          <FaqList items={items} />
+        </>
+      );
+    }
+    open(() => <Rebuilding />);
+    fireEvent.press(screen.getByRole('button', { name: 'Third?' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Rebuild' }));
+    expect(screen.getByText('Third answer. (1)')).toBeTruthy();
+    expect(screen.queryByText('First answer. (1)')).toBeNull();
+  });
+
+  it.each([
+    ['To venue', 'First?', '/about/venue', 'Venue screen'],
+    ['To dates', 'Second?', '/authors', 'Authors screen'],
+  ])('follows the link %j under %j to %s', async (label, question, path, shown) => {
+    const view = open(() => <FaqList items={ITEMS} initiallyOpen={null} />);
+    fireEvent.press(screen.getByRole('button', { name: question }));
+    fireEvent.press(screen.getByRole('link', { name: label }));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(view.getPathname()).toBe(path);
+    if (label === 'To dates') expect(view.getSearchParams()).toEqual({ tab: 'dates' });
+  });
+});
+
+describe('FaqScreen', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer({ port: 0 });
+    api.defaults.baseURL = server.url;
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.reset();
+    // After the early-bird period, before registration closes.
+    setClock(Date.parse('2027-01-01T12:00:00+06:00'));
+  });
+  afterEach(() => setClock());
+
+  it('shows placeholders until dates and fees load, then the answers with the first open', async () => {
+    server.setFault('tracks', { kind: 'slow', delayMs: 60_000 });
+    open(() => <FaqScreen />);
+    expect(screen.getByTestId('faq-skeleton')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'What is KALVER 2027?' })).toBeTruthy();
+    expect(screen.queryByTestId('faq-skeleton')).toBeNull();
+    // Tracks are still on their way: five rows, and the list shows regardless.
+    expect(faqRows()).toHaveLength(5);
+    expect(expanded('What is KALVER 2027?')).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'What are the upcoming deadlines?' }));
+    expect(
+      screen.getByText(
+        'Next deadlines: Regular registration deadline, January 5, 2027; Late registration closes, January 15, 2027; Conference days, January 21, 2027.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'How much is the registration fee?' }));
+    expect(
+      screen.getByText(/^Current fees: BDT 5,000–15,000 and USD 150–1,500\.5, depending/),
+    ).toBeTruthy();
+  });
+
+  it('answers with no data at all', async () => {
+    for (const path of ['conference', 'important-dates', 'registration-fees', 'tracks']) {
+      server.setFault(path, { kind: 'html500' });
+    }
+    open(() => <FaqScreen />);
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'What are the upcoming deadlines?' }),
+    );
+    expect(
+      screen.getByText(
+        'All paper deadlines for KALVER 2027 have passed. The conference runs January 21–23, 2027.',
+      ),
+    ).toBeTruthy();
+    expect(faqRows()).toHaveLength(5);
+  });
+
+  it('refetches all four kinds on pull-to-refresh', async () => {
+    const view = open(() => <FaqScreen />);
+    expect(
+      await screen.findByRole('button', {
+        name: 'Which research areas does the conference cover?',
+      }),
+    ).toBeTruthy();
+    server.clearRequestLog();
+    fireEvent(view.UNSAFE_getByType(RefreshControl), 'refresh');
+    await waitFor(() =>
+      expect(server.requestLog.map((entry) => entry.path).sort()).toEqual([
+        '/api/public/conference',
+        '/api/public/important-dates',
+        '/api/public/registration-fees',
+        '/api/public/tracks',
+      ]),
+    );
+  });
+});
