@@ -1,7 +1,7 @@
 // The FAQ accordion and screen; the screen reads the demo server's data.
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, RefreshControl, Text } from 'react-native';
 
 import { startDemoServer, type DemoServer } from '../../../../server/demoServer';
@@ -26,7 +26,7 @@ const ITEMS: FaqItem[] = [
   { question: 'Third?', answer: 'Third answer.' },
 ];
 
-function open(ui: () => ReactNode, url = '/faq') {
+function open(ui: () => ReactElement, url = '/faq') {
   const client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
