@@ -7,9 +7,17 @@ const WHITE_SPACE_RUN = /[\s\u0085]+/g;
 
 type MaybeText = string | null | undefined;
 
+// Anything `clean` would change: white space other than a blank, two blanks, a blank at an end.
+const UNCLEAN =
+  /[\t\n\v\f\r\u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]| {2}|^ | $/;
+
 export function clean(value: MaybeText): string {
-  if (!value) return '';
-  return value.replace(WHITE_SPACE_RUN, ' ').trim();
+  if (value === null || value === undefined || value === '') return '';
+  // A number where a text belongs (a price, a year) reads as its decimal text.
+  const text = typeof value === 'string' ? value : String(value);
+  // Most texts are clean already; the index cleans every field, so skip the copy then.
+  if (!UNCLEAN.test(text)) return text;
+  return text.replace(WHITE_SPACE_RUN, ' ').trim();
 }
 
 /** `clean`, cut to `max` characters with "..." when longer (so at most max + 2 in all). */

@@ -1,0 +1,146 @@
+// What a search needs of the index, worked out once per build: every entry's fields normalised
+// and laid end to end in one search text, each entry's place in title order and, for a large
+// index, which entries hold each triple of letters. A keystroke then costs a look at
+// the few entries that can match, nothing more.
+import type { SearchEntry } from './searchEntry';
+import { normalize } from './searchText';
+
+/** From this size on, candidates come from letter triples instead of a full scan. */
+export const GRAM_INDEX_MIN_ENTRIES = 1000;
+
+// Letter triples are hashed into one table; two triples sharing a bucket only add candidates,
+// which the exact check then drops.
+const BUCKET_BITS = 16;
+const BUCKETS = 1 << BUCKET_BITS;
+const BLANK = 32;
+
+export type GramIndex = {
+  /** Where each bucket's entries begin in `entries`; one more than there are buckets. */
+  offsets: Int32Array;
+  /** Entry positions, bucket by bucket, each bucket in index order without repeats. */
+  entries: Int32Array;
+};
+
+export type PreparedIndex = {
+  size: number;
+  title: string[];
+  /**
+   * The search text: the title, subtitle, snippet and keywords normalised and joined by
+   * blanks (the same as normalising the joined fields, as lower-casing never looks across a
+   * blank). No query word holds a blank, so a word found in it lies inside one field.
+   */
+  text: string[];
+  /** Per entry, where subtitle, snippet and keywords begin and end in its text (6 numbers). */
+  fields: Int32Array;
+  /** Position of each entry in title order (the locale's; equal titles by index). */
+  rank: Int32Array;
+  /** The entry at each position of title order. */
+  byRank: Int32Array;
+  grams: GramIndex | null;
+};
+
+const prepared = new WeakMap<readonly SearchEntry[], PreparedIndex>();
+
+let collator: Intl.Collator | null = null;
+
+/** The device locale's alphabetical order. */
+export function titleCollator(): Intl.Collator {
+  collator ??= new Intl.Collator();
+  return collator;
+}
+
+export function tripleBucket(first: number, second: number, third: number): number {
+  return (
+    (Math.imul(first, 0xc2b2ae3d) ^
+      Math.imul(second, 0x27d4eb2f) ^
+      Math.imul(third, 0x165667b1)) >>>
+    (32 - BUCKET_BITS)
+  );
+}
+
+function buildGrams(text: readonly string[]): GramIndex {
+  // First pass: each entry's distinct buckets, written once into `seen`, and the bucket sizes.
+  let capacity = 0;
+  for (const one of text) capacity += one.length;
+  const seen = new Int32Array(capacity);
+  const ends = new Int32Array(text.length);
+  const offsets = new Int32Array(BUCKETS + 1);
+  const lastEntry = new Int32Array(BUCKETS).fill(-1);
+  let written = 0;
+  for (let entry = 0; entry < text.length; entry++) {
+    const one = text[entry];
+    const length = one.length;
+    let a = length > 0 ? one.charCodeAt(0) : BLANK;
+    let b = length > 1 ? one.charCodeAt(1) : BLANK;
+    for (let j = 2; j < length; j++) {
+      const c = one.charCodeAt(j);
+      if (c !== BLANK && b !== BLANK && a !== BLANK) {
+        const triple = tripleBucket(a, b, c);
+        if (lastEntry[triple] !== entry) {
+          lastEntry[triple] = entry;
+          offsets[triple + 1]++;
+          seen[written++] = triple;
+        }
+      }
+      a = b;
+      b = c;
+    }
+    ends[entry] = written;
+  }
+  for (let bucket = 0; bucket < BUCKETS; bucket++) offsets[bucket + 1] += offsets[bucket];
+
+  // Second pass: entries into their buckets, in index order.
+  const entries = new Int32Array(offsets[BUCKETS]);
+  const cursor = offsets.slice(0, BUCKETS);
+  let from = 0;
+  for (let entry = 0; entry < text.length; entry++) {
+    for (let k = from; k < ends[entry]; k++) entries[cursor[seen[k]]++] = entry;
+    from = ends[entry];
+  }
+  return { offsets, entries };
+}
+
+function build(index: readonly SearchEntry[]): PreparedIndex {
+  const size = index.length;
+  const title = new Array<string>(size);
+  const text = new Array<string>(size);
+  const fields = new Int32Array(size * 6);
+  for (let i = 0; i < size; i++) {
+    const entry = index[i];
+    const parts = [
+      normalize(entry.subtitle),
+      normalize(entry.snippet),
+      normalize(entry.keywords.join(' ')),
+    ];
+    let joined = normalize(entry.title);
+    title[i] = joined;
+    for (let f = 0; f < parts.length; f++) {
+      if (parts[f] !== '') joined = joined === '' ? parts[f] : `${joined} ${parts[f]}`;
+      fields[i * 6 + f * 2] = joined.length - parts[f].length;
+      fields[i * 6 + f * 2 + 1] = joined.length;
+    }
+    text[i] = joined;
+  }
+
+  const compare = titleCollator().compare;
+  const order = Array.from({ length: size }, (_, i) => i);
+  order.sort((a, b) => compare(index[a].title, index[b].title) || a - b);
+  const rank = new Int32Array(size);
+  const byRank = new Int32Array(size);
+  for (let position = 0; position < size; position++) {
+    rank[order[position]] = position;
+    byRank[position] = order[position];
+  }
+
+  const grams = size >= GRAM_INDEX_MIN_ENTRIES ? buildGrams(text) : null;
+  return { size, title, text, fields, rank, byRank, grams };
+}
+
+/** The prepared form of an index, made on first use; the index is never changed in place. */
+export function prepareIndex(index: readonly SearchEntry[]): PreparedIndex {
+  const known = prepared.get(index);
+  if (known && known.size === index.length) return known;
+  const fresh = build(index);
+  prepared.set(index, fresh);
+  return fresh;
+}
