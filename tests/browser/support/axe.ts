@@ -21,7 +21,10 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       rule: violation.id,
       impact: violation.impact,
       help: violation.help,
-      targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+      nodes: violation.nodes.slice(0, 5).map((node) => ({
+        html: node.html.slice(0, 160),
+        why: node.failureSummary,
+      })),
     }));
   expect(blocking, `accessibility findings on ${screen}`).toEqual([]);
 }
