@@ -39,6 +39,8 @@ export function AuthorsScreen() {
       <ScrollView
         key={section}
         testID={`authors-${section}`}
+        // Keyboard users can scroll a section that holds nothing focusable (the dates).
+        tabIndex={0}
         style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}

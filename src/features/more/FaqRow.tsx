@@ -31,7 +31,7 @@ export function FaqRow({ item, open, onToggle }: FaqRowProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item.question}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={onToggle}
           style={styles.question}
         >

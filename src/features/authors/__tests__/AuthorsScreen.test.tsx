@@ -139,9 +139,8 @@ describe('sections', () => {
     const cfp = screen.getByTestId('authors-cfp');
     fireEvent.press(screen.getByRole('tab', { name: 'Submit' }));
     expect(screen.getByText('Full paper formatting')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Submit' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Submit', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'CfP', selected: false })).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'CfP' }));
     expect(screen.getByTestId('authors-cfp')).not.toBe(cfp);
     await act(() => Promise.resolve());

@@ -44,12 +44,12 @@ function open(ui: () => ReactElement, url = '/faq') {
 const shownAnswers = () =>
   ITEMS.map((item) => item.answer).filter((answer) => screen.queryByText(answer) !== null);
 // The accordion's toggles, told from other buttons (the back pill) by their expanded state.
-const faqRows = () =>
-  screen
-    .getAllByRole('button')
-    .filter((node) => node.props.accessibilityState?.expanded !== undefined);
+const faqRows = () => [
+  ...screen.queryAllByRole('button', { expanded: true }),
+  ...screen.queryAllByRole('button', { expanded: false }),
+];
 const expanded = (question: string) =>
-  screen.getByRole('button', { name: question }).props.accessibilityState?.expanded;
+  screen.queryByRole('button', { name: question, expanded: true }) !== null;
 
 describe('FaqList', () => {
   it('opens the first row at first and keeps at most one open', () => {

@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './support/axe';
+import { openApp, resetDemoServer, saveScreenshot } from './support/app';
+
+// Between the notification of acceptance (30 Nov) and the camera-ready deadline (15 Dec).
+const DECEMBER_FIRST = new Date('2026-12-01T12:00:00+06:00');
+
+test.beforeEach(async ({ page, request }) => {
+  await resetDemoServer(request);
+  await page.clock.setFixedTime(DECEMBER_FIRST);
+});
+
+const scrollTopOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((node) => node.scrollTop);
+
+test('the Authors tab opens on its dates, earliest first, with the next one marked', async ({
+  page,
+}) => {
+  await openApp(page, '/authors?tab=dates');
+  await expect(page.getByRole('tab', { name: 'Dates' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Conference days')).toBeVisible();
+
+  const dates = page.getByTestId('authors-dates');
+  const names = await dates.getByRole('heading').allInnerTexts();
+  expect(names).toEqual([
+    'Abstract submission deadline',
+    'Full paper submission deadline',
+    'Notification of acceptance',
+    'Camera-ready paper submission',
+    'Early-bird registration deadline',
+    'Regular registration deadline',
+    'Late registration closes',
+    'Conference days',
+  ]);
+  await expect(dates.getByText('Passed', { exact: true })).toHaveCount(3);
+  await expect(page.getByTestId('date-item-d-4').getByText('Next', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'Authors dates');
+  await saveScreenshot(page, 'authors-dates');
+
+  await page.getByRole('tab', { name: 'CfP' }).click();
+  await expect(page.getByText('Up next · In 14 days')).toBeVisible();
+  await expectAccessible(page, 'Authors call for papers');
+  await saveScreenshot(page, 'authors-cfp');
+
+  // A section chosen again starts at its top, however far it was scrolled.
+  await page.getByTestId('authors-cfp').evaluate((node) => {
+    node.scrollTop = 600;
+  });
+  await expect.poll(() => scrollTopOf(page, 'authors-cfp')).toBeGreaterThan(0);
+  await saveScreenshot(page, 'authors-cfp-scrolled');
+  await page.getByRole('tab', { name: 'Submit' }).click();
+  await expect(page.getByText('Full paper formatting')).toBeVisible();
+  expect(await scrollTopOf(page, 'authors-submit')).toBe(0);
+  await expectAccessible(page, 'Authors submit');
+  await saveScreenshot(page, 'authors-submit');
+  await page.getByTestId('authors-submit').evaluate((node) => {
+    node.scrollTop = 10_000;
+  });
+  await saveScreenshot(page, 'authors-submit-end');
+  await page.getByRole('tab', { name: 'CfP' }).click();
+  await expect(page.getByRole('heading', { name: 'Call for Papers' })).toBeVisible();
+  expect(await scrollTopOf(page, 'authors-cfp')).toBe(0);
+});
+
+test('the poster guidelines opened from outside the tab have the Authors screen beneath', async ({
+  page,
+}) => {
+  await openApp(page, '/authors/poster-guidelines');
+  await expect(page.getByRole('heading', { name: 'Poster Guidelines' })).toBeVisible();
+  await expect(page.getByText('Poster size', { exact: true })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Download Poster Template (PPTX)' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Authors' })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'Poster guidelines');
+  await saveScreenshot(page, 'poster-guidelines');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Authors', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'CfP' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/authors$/);
+  await expectAccessible(page, 'Authors after back');
+});
+
+test('the FAQ opens with its first row and one row open at a time', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2027-01-01T12:00:00+06:00'));
+  await page.goto('/faq');
+  const first = page.getByRole('button', { name: 'What is KALVER 2027?' });
+  await expect(first).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByText(/^KALVER 2027 is the 9th edition/)).toBeVisible();
+  await expect(page.getByRole('link', { name: 'About the conference' })).toBeVisible();
+  await expectAccessible(page, 'FAQ');
+  await saveScreenshot(page, 'faq');
+
+  await page.getByRole('button', { name: 'How much is the registration fee?' }).click();
+  await expect(first).toHaveAttribute('aria-expanded', 'false');
+  await expect(
+    page.getByText(/^Current fees: BDT 5,000–15,000 and USD 150–1,500\.5, depending on category/),
+  ).toBeVisible();
+  await expect(page.getByText(/^KALVER 2027 is the 9th edition/)).toHaveCount(0);
+  await saveScreenshot(page, 'faq-fees');
+
+  await page.getByRole('button', { name: 'What are the upcoming deadlines?' }).click();
+  await page.getByRole('link', { name: 'All important dates' }).click();
+  await expect(page.getByRole('tab', { name: 'Dates' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Conference days' })).toBeVisible();
+  await expect(page).toHaveURL(/\/authors\?tab=dates$/);
+});
