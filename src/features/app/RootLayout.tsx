@@ -21,11 +21,15 @@ export function RootLayout() {
   const [loaded, fontError] = useFonts(APP_FONTS);
 
   useEffect(() => {
-    if (loaded || fontError) void SplashScreen.hideAsync().catch(() => undefined);
-  }, [loaded, fontError]);
+    if (loaded) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [loaded]);
 
-  // A face that failed to load goes to the root error boundary, in place of the app.
-  if (fontError) throw fontError;
+  if (fontError) {
+    // The error screen takes the app's place; it must not stay hidden under the splash screen,
+    // and an effect would never run for a render that throws.
+    void SplashScreen.hideAsync().catch(() => undefined);
+    throw fontError;
+  }
   if (!loaded) return null;
 
   return (
