@@ -1,0 +1,217 @@
+import { setClock } from '@/data/clock';
+
+import { readDemoSources, scaleSources } from '../../../../bench/demoSources';
+import { buildSearchIndex } from '../buildSearchIndex';
+import { GRAM_INDEX_MIN_ENTRIES, titleCollator } from '../preparedIndex';
+import type { SearchDomain, SearchEntry, SearchFilter } from '../searchEntry';
+import { scoreItem, searchGlobalIndex } from '../searchGlobalIndex';
+import { normalize } from '../searchText';
+
+function entry(
+  id: string,
+  title: string,
+  rest: Partial<Pick<SearchEntry, 'subtitle' | 'snippet' | 'keywords'>> & {
+    domain?: SearchDomain;
+  } = {},
+): SearchEntry {
+  const { domain = 'general', keywords = [], ...texts } = rest;
+  return { id, kind: 'page', domain, title, keywords, route: { pathname: '/' }, ...texts };
+}
+
+const VENUES = [
+  entry('hotel', 'Hotel Venue', { keywords: ['venue'] }),
+  entry('exact', 'Venue', { subtitle: 'Main hall', keywords: ['map'] }),
+  entry('starts', 'Venue and logistics', { subtitle: 'venue', snippet: 'Getting to the venue' }),
+  entry('other', 'Registration desk', { domain: 'logistics', snippet: 'Near the main hall' }),
+];
+
+describe('scoring', () => {
+  it.each([
+    // 20 + 120 + 72 + 48 (query) + 24 + 14 (title); 20 + 72 + 48 + 24 + 14 + 8 + 6;
+    // 20 + 48 + 14 + 10
+    [
+      'venue',
+      [
+        ['exact', 298],
+        ['starts', 192],
+        ['hotel', 92],
+      ],
+    ],
+    // case and blanks do not matter
+    [
+      '  VENUE ',
+      [
+        ['exact', 298],
+        ['starts', 192],
+        ['hotel', 92],
+      ],
+    ],
+    // every word must occur, in any field and any order: 20 + 38 + 8 ("hall" in the subtitle)
+    ['hall venue', [['exact', 66]]],
+    // a repeated word counts once per repetition
+    [
+      'venue venue',
+      [
+        ['starts', 124],
+        ['exact', 96],
+        ['hotel', 68],
+      ],
+    ],
+    // part of a word is enough
+    [
+      'ven',
+      [
+        ['starts', 192],
+        ['exact', 178],
+        ['hotel', 92],
+      ],
+    ],
+    [
+      'main',
+      [
+        ['exact', 28],
+        ['other', 26],
+      ],
+    ],
+    ['venue zzz', []],
+    ['', []],
+    ['   ', []],
+  ])('%j gives %j', (query, expected) => {
+    const results = searchGlobalIndex(VENUES, query);
+    expect(results.map((found) => [found.id, scoreItem(found, normalize(query))])).toEqual(
+      expected,
+    );
+  });
+
+  it('scores an entry that lacks a word -1', () => {
+    expect(scoreItem(VENUES[1], 'venue zzz')).toBe(-1);
+  });
+
+  it('ranks a title equal to the query above titles that only start with it', () => {
+    const index = [entry('a', 'Posters'), entry('b', 'Poster')];
+    expect(searchGlobalIndex(index, 'poster').map((found) => found.id)).toEqual(['b', 'a']);
+  });
+
+  it('orders equal scores by title in the locale order, then by place in the index', () => {
+    const index = [
+      entry('zulu', 'Zulu', { keywords: ['tie'] }),
+      entry('same-1', 'Same', { keywords: ['tie'] }),
+      entry('eclair', 'Éclair', { keywords: ['tie'] }),
+      entry('apple', 'apple', { keywords: ['tie'] }),
+      entry('same-2', 'Same', { keywords: ['tie'] }),
+    ];
+    // Code-point order would put "Zulu" before "apple" and "Éclair" last.
+    expect(searchGlobalIndex(index, 'tie').map((found) => found.id)).toEqual([
+      'apple',
+      'eclair',
+      'same-1',
+      'same-2',
+      'zulu',
+    ]);
+  });
+
+  it('filters by domain and stops at the limit', () => {
+    expect(searchGlobalIndex(VENUES, 'main', 'logistics').map((found) => found.id)).toEqual([
+      'other',
+    ]);
+    expect(searchGlobalIndex(VENUES, 'venue', 'people')).toEqual([]);
+    expect(searchGlobalIndex(VENUES, 'venue', 'all', 2).map((found) => found.id)).toEqual([
+      'exact',
+      'starts',
+    ]);
+  });
+});
+
+describe('the app pages', () => {
+  it('scores "poster" 196 for the poster guidelines page and puts it first', () => {
+    const index = buildSearchIndex({});
+    const [first] = searchGlobalIndex(index, 'poster');
+    expect(first.id).toBe('screen:poster-guidelines');
+    expect(scoreItem(first, 'poster')).toBe(196);
+  });
+});
+
+// The search works from texts prepared at build time (and, for a large index, from lists of
+// letter triples); it must rank exactly as scoring every entry afresh does.
+function referenceSearch(
+  index: readonly SearchEntry[],
+  query: string,
+  filter: SearchFilter,
+  limit: number,
+): string[] {
+  const q = normalize(query);
+  if (!q) return [];
+  const compare = titleCollator().compare;
+  return index
+    .map((item, position) => ({ item, position, score: scoreItem(item, q) }))
+    .filter(({ item, score }) => score !== -1 && (filter === 'all' || item.domain === filter))
+    .sort(
+      (a, b) => b.score - a.score || compare(a.item.title, b.item.title) || a.position - b.position,
+    )
+    .slice(0, limit)
+    .map(({ item }) => item.id);
+}
+
+// Deterministic pseudo-random picks, so a failure can be repeated.
+function picker(seed: number) {
+  let state = seed;
+  return (below: number) => {
+    state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+    return state % below;
+  };
+}
+
+function sampleQueries(index: readonly SearchEntry[], count: number): string[] {
+  const pick = picker(7);
+  const queries = [
+    'a',
+    'dr',
+    'é',
+    'ΟΔΟΣ',
+    'khulna 2027',
+    'Registration  FEE',
+    'zzzz',
+    'venue venue',
+  ];
+  while (queries.length < count) {
+    const words: string[] = [];
+    const wordCount = 1 + pick(3);
+    for (let w = 0; w < wordCount; w++) {
+      const source = index[pick(index.length)];
+      const text = [source.title, source.subtitle, source.snippet, ...source.keywords]
+        .filter(Boolean)
+        .join(' ')
+        .split(/\s+/)
+        .filter((word) => word.length > 0);
+      const word = text[pick(text.length)] ?? 'x';
+      const start = pick(Math.max(1, word.length - 1));
+      words.push(word.slice(start, start + 1 + pick(8)));
+    }
+    queries.push(pick(2) ? words.join(' ') : words.join('  ').toUpperCase());
+  }
+  return queries;
+}
+
+describe('ranking over the demo conference', () => {
+  beforeAll(() => setClock(Date.parse('2026-10-01T10:00:00+06:00')));
+  afterAll(() => setClock());
+
+  it.each([
+    ['as it is', 1],
+    ['made large enough for the letter-triple lists', 12],
+  ])('matches scoring every entry afresh (%s)', (_label, times) => {
+    const index = buildSearchIndex(scaleSources(readDemoSources(), times));
+    if (times > 1) expect(index.length).toBeGreaterThanOrEqual(GRAM_INDEX_MIN_ENTRIES);
+    const filters: SearchFilter[] = ['all', 'program', 'people', 'updates', 'logistics', 'general'];
+    for (const [n, query] of sampleQueries(index, 60).entries()) {
+      const filter = filters[n % filters.length];
+      const found = searchGlobalIndex(index, query, filter, 120).map((item) => item.id);
+      // The query and filter travel along, so that a failure names them.
+      expect({ query, filter, found }).toEqual({
+        query,
+        filter,
+        found: referenceSearch(index, query, filter, 120),
+      });
+    }
+  });
+});
