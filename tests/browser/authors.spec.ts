@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { openApp, resetDemoServer, saveScreenshot } from './support/app';
@@ -6,10 +6,22 @@ import { openApp, resetDemoServer, saveScreenshot } from './support/app';
 // Between the notification of acceptance (30 Nov) and the camera-ready deadline (15 Dec).
 const DECEMBER_FIRST = new Date('2026-12-01T12:00:00+06:00');
 
-test.beforeEach(async ({ page, request }) => {
+/**
+ * Sets the page's clock and lets it run on from there: a fixed clock would also freeze the
+ * app's animations, whose progress is measured by the clock (the FAQ answer's fade-in).
+ */
+async function startClockAt(page: Page, time: Date) {
+  await page.clock.install({ time });
+  await page.clock.resume();
+}
+
+test.beforeEach(async ({ request }) => {
   await resetDemoServer(request);
-  await page.clock.setFixedTime(DECEMBER_FIRST);
 });
+
+/** Opacity of the block that fades in around an answer's text. */
+const opacityOfAnswer = (answer: Locator) =>
+  answer.evaluate((node) => getComputedStyle(node.parentElement as Element).opacity);
 
 const scrollTopOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((node) => node.scrollTop);
@@ -17,6 +29,7 @@ const scrollTopOf = (page: Page, testId: string) =>
 test('the Authors tab opens on its dates, earliest first, with the next one marked', async ({
   page,
 }) => {
+  await startClockAt(page, DECEMBER_FIRST);
   await openApp(page, '/authors?tab=dates');
   await expect(page.getByRole('tab', { name: 'Dates' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Conference days')).toBeVisible();
@@ -66,6 +79,7 @@ test('the Authors tab opens on its dates, earliest first, with the next one mark
 test('the poster guidelines opened from outside the tab have the Authors screen beneath', async ({
   page,
 }) => {
+  await startClockAt(page, DECEMBER_FIRST);
   await openApp(page, '/authors/poster-guidelines');
   await expect(page.getByRole('heading', { name: 'Poster Guidelines' })).toBeVisible();
   await expect(page.getByText('Poster size', { exact: true })).toBeVisible();
@@ -82,20 +96,26 @@ test('the poster guidelines opened from outside the tab have the Authors screen 
 });
 
 test('the FAQ opens with its first row and one row open at a time', async ({ page }) => {
-  await page.clock.setFixedTime(new Date('2027-01-01T12:00:00+06:00'));
+  // After the early-bird period, before registration closes.
+  await startClockAt(page, new Date('2027-01-01T12:00:00+06:00'));
   await page.goto('/faq');
   const first = page.getByRole('button', { name: 'What is KALVER 2027?' });
   await expect(first).toHaveAttribute('aria-expanded', 'true');
-  await expect(page.getByText(/^KALVER 2027 is the 9th edition/)).toBeVisible();
+  const about = page.getByText(/^KALVER 2027 is the 9th edition/);
+  await expect(about).toBeVisible();
+  // The answer has faded in fully.
+  await expect.poll(() => opacityOfAnswer(about)).toBe('1');
   await expect(page.getByRole('link', { name: 'About the conference' })).toBeVisible();
   await expectAccessible(page, 'FAQ');
   await saveScreenshot(page, 'faq');
 
   await page.getByRole('button', { name: 'How much is the registration fee?' }).click();
   await expect(first).toHaveAttribute('aria-expanded', 'false');
-  await expect(
-    page.getByText(/^Current fees: BDT 5,000–15,000 and USD 150–1,500\.5, depending on category/),
-  ).toBeVisible();
+  const fees = page.getByText(
+    /^Current fees: BDT 5,000–15,000 and USD 150–1,500\.5, depending on category/,
+  );
+  await expect(fees).toBeVisible();
+  await expect.poll(() => opacityOfAnswer(fees)).toBe('1');
   await expect(page.getByText(/^KALVER 2027 is the 9th edition/)).toHaveCount(0);
   await saveScreenshot(page, 'faq-fees');
 
