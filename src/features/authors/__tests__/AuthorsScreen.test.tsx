@@ -2,12 +2,14 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { Linking, StyleSheet, Text } from 'react-native';
 
 import { startDemoServer, type DemoServer } from '../../../../server/demoServer';
 import { createTestQueryClient } from '../../../../tests/utils/renderWithClient';
 import { api } from '@/data/api';
 import { setClock } from '@/data/clock';
+import { CMT_SUBMISSION_URL, DOWNLOAD_LINKS } from '@/data/constants';
 import { queryKeys } from '@/data/queryKeys';
 import type { ImportantDate } from '@/data/types';
 import { AuthorsScreen } from '@/features/authors/AuthorsScreen';
@@ -180,6 +182,34 @@ describe('sections', () => {
     fireEvent.press(screen.getByRole('button', { name }));
     expect(view.getPathname()).toBe(path);
     expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});
+
+describe('outside addresses', () => {
+  const browser = jest.spyOn(WebBrowser, 'openBrowserAsync');
+  const system = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => {
+    browser.mockReset().mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+    system.mockReset().mockResolvedValue(true);
+  });
+
+  it('hands documents to the system and opens CMT in the in-app browser', async () => {
+    open('/authors');
+    fireEvent.press(screen.getByRole('link', { name: 'Download Conference Brochure (PDF)' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Download Full Paper Template (DOCX)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to CMT' }));
+    await waitFor(() => expect(browser).toHaveBeenCalledWith(CMT_SUBMISSION_URL));
+    expect(system.mock.calls).toEqual([
+      [DOWNLOAD_LINKS.brochure],
+      [DOWNLOAD_LINKS.fullPaperTemplate],
+    ]);
+  });
+
+  it('hands the poster template to the system', async () => {
+    open('/authors/poster-guidelines');
+    fireEvent.press(screen.getByRole('link', { name: 'Download Poster Template (PPTX)' }));
+    await waitFor(() => expect(system).toHaveBeenCalledWith(DOWNLOAD_LINKS.posterTemplate));
+    expect(browser).not.toHaveBeenCalled();
   });
 });
 
