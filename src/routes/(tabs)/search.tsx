@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/features/app/PendingScreen';
+import { SearchScreen } from '@/features/search/SearchScreen';
 
 export default function SearchRoute() {
-  return <PendingScreen title="Search" />;
+  return <SearchScreen />;
 }

@@ -1,0 +1,71 @@
+import Search from 'lucide-react-native/icons/search';
+import X from 'lucide-react-native/icons/x';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { shadows } from '@/theme/shadows';
+import { typography } from '@/theme/typography';
+
+export type SearchBarProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+};
+
+const CLEAR_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
+export function SearchBar({ value, onChangeText }: SearchBarProps) {
+  return (
+    <View style={styles.pill}>
+      <Search size={18} color={colors.mutedForeground} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Search speakers, tracks, notices, venues..."
+        placeholderTextColor={colors.mutedForeground}
+        accessibilityLabel="Search"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        enterKeyHint="search"
+        inputMode="search"
+        style={styles.input}
+      />
+      {value !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          hitSlop={CLEAR_HIT_SLOP}
+          onPress={() => onChangeText('')}
+          style={styles.clear}
+        >
+          <X size={18} color={colors.mutedForeground} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 52,
+    paddingHorizontal: 18,
+    borderRadius: radius.full,
+    backgroundColor: colors.surfaceContainerLowest,
+    borderWidth: 0.8,
+    borderColor: colors.outlineGhost,
+    ...shadows.sm,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 12,
+    fontSize: typography.sizes.base,
+    fontFamily: typography.fontSans,
+    color: colors.onSurface,
+  },
+  clear: { padding: 2 },
+});
