@@ -75,6 +75,8 @@ function formatAmount(value: number): string {
 }
 
 export function priceRange(values: readonly number[], currency: string): string {
+  // Math.min of nothing is Infinity; an empty group has no range to write.
+  if (values.length === 0) return '';
   const low = formatAmount(Math.min(...values));
   const high = formatAmount(Math.max(...values));
   return low === high ? `${currency} ${low}` : `${currency} ${low}–${high}`;

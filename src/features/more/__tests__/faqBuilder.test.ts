@@ -73,6 +73,7 @@ describe('priceRange', () => {
     [[12.34567, 20.1], 'USD', 'USD 12.346–20.1'],
     [[100.0001], 'USD', 'USD 100'],
     [[0, 12000], 'BDT', 'BDT 0–12,000'],
+    [[], 'BDT', ''],
   ])('%j in %s gives %j', (values, currency, expected) => {
     expect(priceRange(values, currency)).toBe(expected);
   });
