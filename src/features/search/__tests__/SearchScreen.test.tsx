@@ -1,0 +1,137 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { startDemoServer, type DemoServer } from '../../../../server/demoServer';
+import { api } from '@/data/api';
+
+import { SEARCH_DEBOUNCE_MS } from '../SearchScreen';
+import { renderSearchRoutes } from './searchRoutes';
+
+let server: DemoServer;
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0 });
+  api.defaults.baseURL = server.url;
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+// renderRouter runs the screen on jest's fake timers.
+const wait = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+const field = () => screen.getByLabelText('Search');
+const countLine = () => screen.queryByText(/^\d+ results? in /);
+const resultTitles = () =>
+  screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+
+// Opens the tab and waits until every kind of data has arrived.
+async function openSearch(): Promise<QueryClient> {
+  const { client } = renderSearchRoutes();
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  return client;
+}
+
+async function search(text: string) {
+  fireEvent.changeText(field(), text);
+  await waitFor(() => expect(countLine()).not.toBeNull());
+}
+
+describe('SearchScreen', () => {
+  it('shows the tips until a query settles 180 ms after the last key', async () => {
+    await openSearch();
+    expect(screen.getByRole('header', { name: 'Search tips' })).toBeTruthy();
+    expect(countLine()).toBeNull();
+
+    for (const text of ['v', 've', 'ven', 'venu', 'venue']) {
+      fireEvent.changeText(field(), text);
+      wait(SEARCH_DEBOUNCE_MS / 2);
+    }
+    expect(countLine()).toBeNull();
+    wait(SEARCH_DEBOUNCE_MS);
+    expect(countLine()?.props.children).toBe('5 results in all sections');
+    expect(screen.queryByRole('header', { name: 'Search tips' })).toBeNull();
+    expect(resultTitles()).toContain('Venue and logistics');
+  });
+
+  it('treats blanks as no query', async () => {
+    await openSearch();
+    fireEvent.changeText(field(), '    ');
+    wait(SEARCH_DEBOUNCE_MS + 50);
+    expect(countLine()).toBeNull();
+    expect(screen.getByRole('header', { name: 'Search tips' })).toBeTruthy();
+  });
+
+  it('writes one result in the singular, with "Result" on a page of the app', async () => {
+    await openSearch();
+    await search('plenary');
+    expect(countLine()?.props.children).toBe('1 result in all sections');
+    expect(screen.getByText('Result')).toBeTruthy();
+    // The domain badge, beside the chip of the same name.
+    expect(screen.getAllByText('People')).toHaveLength(2);
+  });
+
+  it('narrows to a section, and shows the empty state for no results', async () => {
+    await openSearch();
+    await search('registration');
+    fireEvent.press(screen.getByRole('radio', { name: 'Updates' }));
+    expect(countLine()?.props.children).toBe('1 result in Updates');
+    expect(screen.getAllByText('Notice')).toHaveLength(1);
+    expect(screen.getByRole('radio', { name: 'Updates' }).props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(screen.getByRole('radio', { name: 'All' }).props.accessibilityState).toEqual({
+      checked: false,
+    });
+
+    fireEvent.press(screen.getByRole('radio', { name: 'People' }));
+    expect(countLine()?.props.children).toBe('0 results in People');
+    expect(screen.getByText('No results')).toBeTruthy();
+    expect(
+      screen.getByText('Try a different keyword or switch filter for broader matches.'),
+    ).toBeTruthy();
+  });
+
+  it('clears the field at once and drops the results 180 ms later', async () => {
+    await openSearch();
+    await search('venue');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(field().props.value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    expect(countLine()).not.toBeNull();
+    wait(SEARCH_DEBOUNCE_MS + 50);
+    expect(countLine()).toBeNull();
+    expect(screen.getByRole('header', { name: 'Search tips' })).toBeTruthy();
+  });
+
+  it('shows the best 120 of more matches', async () => {
+    const notices = Array.from({ length: 130 }, (_, n) => ({
+      id: `n${n}`,
+      title: `Shuttle update ${n}`,
+      heroVisible: false,
+    }));
+    server.setFault('notices', { kind: 'status', status: 200, body: { data: notices } });
+    await openSearch();
+    await search('shuttle');
+    expect(countLine()?.props.children).toBe('120 results in all sections');
+  });
+
+  it('still finds the pages and FAQ answers when every request fails', async () => {
+    for (const path of ['conference', 'notices', 'speakers', 'tracks', 'schedule', 'venue']) {
+      server.setFault(path, { kind: 'html500' });
+    }
+    await openSearch();
+    await search('faq');
+    expect(resultTitles()).toEqual(
+      expect.arrayContaining(['Frequently Asked Questions', 'What is KALVER 2027?']),
+    );
+  });
+
+  it('opens a speaker from a result', async () => {
+    await openSearch();
+    await search('amelia');
+    fireEvent.press(screen.getByRole('button', { name: 'Dr. Amelia Brooks' }));
+    expect(await screen.findByRole('header', { name: 'Dr. Amelia Brooks' })).toBeTruthy();
+    expect(screen).toHavePathname('/speaker/spk-03');
+  });
+});
