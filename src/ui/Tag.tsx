@@ -29,6 +29,7 @@ const styles = StyleSheet.create({
   label: {
     fontSize: typography.sizes.xs,
     fontFamily: typography.fontSans,
-    color: colors.mutedForeground,
+    // The muted caption colour reads at 4.45:1 on this fill, short of 4.5:1 for small text.
+    color: colors.onSurfaceSoft,
   },
 });

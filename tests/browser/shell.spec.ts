@@ -9,7 +9,9 @@ test.beforeEach(async ({ request }) => {
   await resetDemoServer(request);
 });
 
-const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+// Screens have tab switchers of their own; the bottom bar's tabs are the six sections.
+const selectedTab = (page: Page) =>
+  page.getByRole('tab', { selected: true, name: /^(Home|Program|Authors|About|Search|More)$/ });
 
 test.describe('addresses typed into the browser', () => {
   for (const [path, tab] of [

@@ -5,15 +5,32 @@ import { colors } from '@/theme/colors';
 import { Badge, type BadgeVariant } from '../Badge';
 import { Tag } from '../Tag';
 
+/** WCAG contrast ratio of two #rrggbb colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 describe('Tag', () => {
-  it('is small muted text on a quiet chip', () => {
+  it('is small quiet text on a quiet chip, still readable at 4.5:1', () => {
     render(<Tag label="Robotics" />);
-    expect(screen.getByText('Robotics')).toHaveStyle({
+    const label = screen.getByText('Robotics');
+    expect(label).toHaveStyle({
       fontSize: 11,
       fontFamily: 'Inter',
-      color: colors.mutedForeground,
+      color: colors.onSurfaceSoft,
       lineHeight: 24,
     });
+    expect(contrast(colors.onSurfaceSoft, colors.surfaceContainerLow)).toBeGreaterThanOrEqual(4.5);
+    // The muted caption colour alone falls short on this fill.
+    expect(contrast(colors.mutedForeground, colors.surfaceContainerLow)).toBeLessThan(4.5);
     expect(screen.root).toHaveStyle({
       backgroundColor: colors.surfaceContainerLow,
       borderRadius: 6,

@@ -11,7 +11,28 @@ export const TOOLKIT_EXCEPTIONS: readonly { rule: string; reason: string }[] = [
 
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
+/**
+ * Waits until entrance fades and springs have finished: colour contrast measured on a row that
+ * is still fading in would be wrong.
+ */
+async function waitForMotionToSettle(page: Page): Promise<void> {
+  const snapshot = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]')]
+        .map((el) => `${el.style.opacity}|${el.style.transform}`)
+        .join(';'),
+    );
+  let previous = await snapshot();
+  for (let tries = 0; tries < 30; tries += 1) {
+    await page.waitForTimeout(100);
+    const current = await snapshot();
+    if (current === previous) return;
+    previous = current;
+  }
+}
+
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await waitForMotionToSettle(page);
   const results = await new AxeBuilder({ page })
     .disableRules(TOOLKIT_EXCEPTIONS.map((exception) => exception.rule))
     .analyze();
