@@ -1,4 +1,3 @@
-import { useRouter, type Href } from 'expo-router';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import Minus from 'lucide-react-native/icons/minus';
 import Plus from 'lucide-react-native/icons/plus';
@@ -9,6 +8,8 @@ import { colors } from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
+
+import { navigateTo } from '@/features/app/navigation';
 
 import type { FaqItem } from './buildConferenceFaq';
 
@@ -53,7 +54,6 @@ export function FaqRow({ item, open, onToggle }: FaqRowProps) {
 }
 
 function FaqAnswer({ item }: { item: FaqItem }) {
-  const router = useRouter();
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -77,7 +77,7 @@ function FaqAnswer({ item }: { item: FaqItem }) {
           accessibilityRole="link"
           accessibilityLabel={link.label}
           hitSlop={LINK_HIT_SLOP}
-          onPress={() => router.navigate(link.href as Href)}
+          onPress={() => navigateTo(link.href)}
           style={styles.link}
         >
           <Text variant="label" style={styles.linkText}>

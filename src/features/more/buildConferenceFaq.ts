@@ -3,9 +3,9 @@
 import { now as currentTime } from '@/data/clock';
 import { formatDateLong, formatDateRange, toInstant } from '@/data/format';
 import type { Conference, ImportantDate, RegistrationFee, Track } from '@/data/types';
+import type { RouteTarget } from '@/features/app/navigation';
 
-/** A screen to open: a filled-in path, or a path with parameters (`id` fills "[id]"). */
-export type RouteTarget = string | { pathname: string; params?: Record<string, string> };
+export type { RouteTarget };
 
 export type FaqItem = {
   /** Also the row's key: no two questions are equal. */
