@@ -107,7 +107,8 @@ const styles = StyleSheet.create({
     gap: spacing[2],
     marginBottom: spacing[3],
   },
-  date: { marginLeft: 'auto' },
+  // Muted text is too faint on the tinted header card.
+  date: { marginLeft: 'auto', color: colors.onSurfaceSoft },
   attachments: { marginTop: spacing[4] },
   attachmentSpacer: { marginBottom: spacing[3] },
   attachment: {

@@ -13,7 +13,7 @@ export function ProgramTracksSkeleton() {
     <View testID="program-tracks-skeleton">
       {ROWS.map((row) => (
         <Card key={row} padding="none" style={[styles.spacer, styles.trackCard]}>
-          <Skeleton width={5} height="100%" style={styles.rail} />
+          <Skeleton width={5} style={styles.rail} />
           <View style={styles.trackBody}>
             <Skeleton width={38} height={38} style={styles.round} />
             <Skeleton width="70%" height={20} />
@@ -76,7 +76,8 @@ export function ProgramNoticesSkeleton() {
 const styles = StyleSheet.create({
   spacer: { marginBottom: spacing[4] },
   trackCard: { flexDirection: 'row', overflow: 'hidden' },
-  rail: { borderRadius: 0 },
+  // Runs the full height of the card, whatever the body makes it.
+  rail: { borderRadius: 0, alignSelf: 'stretch', height: 'auto' },
   trackBody: { flex: 1, padding: spacing[5], gap: spacing[2] },
   round: { borderRadius: radius.full, marginBottom: spacing[1] },
   pills: { flexDirection: 'row', gap: spacing[2], marginTop: spacing[1] },

@@ -26,15 +26,21 @@ export const ProgramSubNav = memo(function ProgramSubNav({
   onTabChange,
 }: ProgramSubNavProps) {
   return (
-    <GlassSurface variant="bar" tone="low" accessibilityRole="tablist" style={styles.bar}>
+    <GlassSurface
+      variant="bar"
+      tone="low"
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Program sections"
+      style={styles.bar}
+    >
       {OPTIONS.map(({ section, label }) => {
         const active = section === activeTab;
         return (
           <Pressable
             key={section}
-            accessibilityRole="tab"
+            accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            aria-checked={active}
             onPress={() => onTabChange(section)}
             style={({ pressed }) => [
               styles.option,

@@ -32,7 +32,8 @@ export const ScheduleDayTabs = memo(function ScheduleDayTabs({
     <GlassSurface variant="bar" tone="low" style={styles.bar}>
       <ScrollView
         horizontal
-        accessibilityRole="tablist"
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Schedule days"
         showsHorizontalScrollIndicator={false}
         style={styles.scroller}
         contentContainerStyle={styles.row}
@@ -43,9 +44,9 @@ export const ScheduleDayTabs = memo(function ScheduleDayTabs({
           return (
             <Pressable
               key={day.id}
-              accessibilityRole="tab"
+              accessibilityRole="radio"
               accessibilityLabel={today ? `${day.label}, Today` : day.label}
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               onPress={() => onSelect(day.id)}
               style={({ pressed }) => [
                 styles.tab,

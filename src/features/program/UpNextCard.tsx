@@ -22,12 +22,16 @@ export function UpNextCard({ entry }: { entry: ScheduleEntry }) {
       <Text variant="label" numberOfLines={1}>
         {entry.title}
       </Text>
-      <Text variant="caption">{formatTime(entry.startsAt)}</Text>
+      <Text variant="caption" style={styles.time}>
+        {formatTime(entry.startsAt)}
+      </Text>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
+  // Muted text is too faint on the tinted card.
+  time: { color: colors.onSurfaceSoft },
   card: { marginBottom: spacing[4], paddingHorizontal: spacing[4], gap: 2 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 2 },
   headingText: {

@@ -21,8 +21,8 @@ afterAll(() => server.close());
 beforeEach(() => server.reset());
 afterEach(() => setClock());
 
-const tab = (name: string | RegExp) => screen.getByRole('tab', { name });
-const isSelected = (name: string) => tab(name).props.accessibilityState?.selected === true;
+const tab = (name: string | RegExp) => screen.getByRole('radio', { name });
+const isSelected = (name: string) => screen.queryByRole('radio', { name, checked: true }) !== null;
 const firstTrack = 'Computing, Artificial Intelligence and Data Science';
 const firstNotice = 'Call for papers is open';
 const firstEntryOfDay1 = 'Registration and welcome kit collection';
@@ -86,13 +86,13 @@ describe('Tracks section', () => {
 });
 
 describe('Schedule section', () => {
-  const dayTab = (label: string) => screen.getByRole('tab', { name: new RegExp(`^${label}`) });
+  const dayTab = (label: string) => screen.getByRole('radio', { name: new RegExp(`^${label}`) });
 
   it('opens on the first day while marking the second, today, with up next only there', async () => {
     setClock(Date.parse('2027-01-22T10:00:00+06:00'));
     renderProgramRoutes('/program?tab=schedule');
     expect(await screen.findByText(firstEntryOfDay1)).toBeTruthy();
-    expect(dayTab('Day 1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: /^Day 1/, checked: true })).toBeTruthy();
     expect(within(dayTab('Day 2')).getByText('Today')).toBeTruthy();
     expect(within(dayTab('Day 1')).queryByText('Today')).toBeNull();
     expect(screen.queryByText('Up next')).toBeNull();
@@ -112,7 +112,7 @@ describe('Schedule section', () => {
   it('shows no up next card on today once every entry has started', async () => {
     setClock(Date.parse('2027-01-22T20:00:00+06:00'));
     renderProgramRoutes('/program?tab=schedule');
-    fireEvent.press(await screen.findByRole('tab', { name: /^Day 2/ }));
+    fireEvent.press(await screen.findByRole('radio', { name: /^Day 2/ }));
     expect(await screen.findByText('Conference banquet')).toBeTruthy();
     expect(screen.queryByTestId('up-next')).toBeNull();
   });
