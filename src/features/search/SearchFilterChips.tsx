@@ -53,7 +53,7 @@ export function SearchFilterChips({ selected, onSelect }: SearchFilterChipsProps
             key={key}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             onPress={() => onSelect(key)}
             style={[styles.chip, isSelected ? styles.selected : styles.quiet]}
           >

@@ -77,12 +77,8 @@ describe('SearchScreen', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Updates' }));
     expect(countLine()?.props.children).toBe('1 result in Updates');
     expect(screen.getAllByText('Notice')).toHaveLength(1);
-    expect(screen.getByRole('radio', { name: 'Updates' }).props.accessibilityState).toEqual({
-      checked: true,
-    });
-    expect(screen.getByRole('radio', { name: 'All' }).props.accessibilityState).toEqual({
-      checked: false,
-    });
+    expect(screen.getByRole('radio', { name: 'Updates' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'All' })).not.toBeChecked();
 
     fireEvent.press(screen.getByRole('radio', { name: 'People' }));
     expect(countLine()?.props.children).toBe('0 results in People');

@@ -1,0 +1,168 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startDemoServer, type DemoServer } from '../../../../server/demoServer';
+import { createTestQueryClient, TEST_INSETS } from '../../../../tests/utils/renderWithClient';
+import { api } from '@/data/api';
+import { queryKeys } from '@/data/queryKeys';
+import type { Speaker } from '@/data/types';
+
+import { SpeakerDetailScreen } from '../SpeakerDetailScreen';
+import { SpeakersScreen } from '../SpeakersScreen';
+
+let server: DemoServer;
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0 });
+  api.defaults.baseURL = server.url;
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const stack = () => <Stack screenOptions={{ headerShown: false }} />;
+const routes = {
+  _layout: stack,
+  speakers: SpeakersScreen,
+  'speaker/[id]': SpeakerDetailScreen,
+};
+
+function renderAt(initialUrl: string, client: QueryClient = createTestQueryClient()) {
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider
+        initialMetrics={{ insets: TEST_INSETS, frame: { x: 0, y: 0, width: 412, height: 915 } }}
+      >
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      </SafeAreaProvider>
+    );
+  }
+  return renderRouter(routes, { initialUrl, wrapper: Providers });
+}
+
+const speaker = (id: string, featured: boolean, extra: Partial<Speaker> = {}): Speaker => ({
+  id,
+  name: `Speaker ${id}`,
+  role: 'Professor of Energy',
+  order: Number(id),
+  featured,
+  ...extra,
+});
+
+function cached(speakers: Speaker[]) {
+  const client = createTestQueryClient();
+  client.setQueryData(queryKeys.speakers, speakers);
+  return client;
+}
+
+describe('SpeakersScreen', () => {
+  it('shows placeholders, then the keynote and invited groups', async () => {
+    renderAt('/speakers');
+    expect(screen.getByTestId('speaker-list-skeleton')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Keynote speakers' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Invited speakers' })).toBeTruthy();
+    expect(screen.queryByTestId('speaker-list-skeleton')).toBeNull();
+  });
+
+  it.each([
+    ['only keynotes', [speaker('1', true), speaker('2', true)]],
+    ['only invited speakers', [speaker('1', false)]],
+  ])('with %s shows one untitled group', (_label, speakers) => {
+    renderAt('/speakers', cached(speakers));
+    expect(screen.getAllByRole('button', { name: /, Professor of Energy$/ })).toHaveLength(
+      speakers.length,
+    );
+    expect(screen.queryByRole('header', { name: /speakers$/ })).toBeNull();
+  });
+
+  it('shows the empty state for an empty list', async () => {
+    server.setFault('speakers', { kind: 'empty' });
+    renderAt('/speakers');
+    expect(await screen.findByText('No speakers announced yet')).toBeTruthy();
+    expect(
+      screen.getByText('Speaker profiles will appear here once they are confirmed.'),
+    ).toBeTruthy();
+  });
+
+  it('shows the error state when nothing loaded, and its retry loads the list', async () => {
+    server.setFault('speakers', { kind: 'html500' });
+    renderAt('/speakers');
+    expect(
+      await screen.findByText(
+        "We couldn't load the speakers. Check your connection and try again.",
+      ),
+    ).toBeTruthy();
+    server.clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('header', { name: 'Keynote speakers' })).toBeTruthy();
+  });
+
+  it('draws initials at 30 % of the row photo height', () => {
+    renderAt('/speakers', cached([speaker('1', false, { name: 'Prof. Dr. Jane Q. Doe, PhD' })]));
+    const initials = screen.getByTestId('speaker-initials');
+    expect(initials).toHaveTextContent('JD');
+    expect(initials).toHaveStyle({ fontSize: 29 });
+  });
+});
+
+describe('SpeakerDetailScreen', () => {
+  it('shows the profile with its sessions from the schedule', async () => {
+    renderAt('/speaker/spk-04');
+    expect(screen.getByTestId('speaker-detail-skeleton')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Prof. Dr. Md. Kamrul Hasan' })).toBeTruthy();
+    expect(screen.getByText('Keynote speaker')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Visit website' })).toBeTruthy();
+    expect(screen.getByText('kamrulhasan.example.org')).toBeTruthy();
+    expect(screen.getByTestId('speaker-initials')).toHaveStyle({ fontSize: 47 });
+    expect(await screen.findByRole('header', { name: 'Sessions' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Materials for the circular economy' })).toBeTruthy();
+    expect(screen.getByText(/ · 09:00$/)).toBeTruthy();
+  });
+
+  it('says "Venue to be announced" for a session without a place, and no host for a named link', async () => {
+    const client = cached([
+      speaker('7', false, { socialUrl: 'https://www.linkedin.com/in/seven' }),
+    ]);
+    client.setQueryData(queryKeys.schedule, [
+      {
+        id: 'd',
+        label: 'Day 2',
+        items: [
+          {
+            id: 'e',
+            title: 'Panel',
+            type: 'PANEL',
+            startsAt: '2027-01-22T14:30:00+06:00',
+            speaker: { id: '7', name: 'x' },
+          },
+        ],
+      },
+    ]);
+    renderAt('/speaker/7', client);
+    expect(screen.getByRole('link', { name: 'View LinkedIn profile' })).toBeTruthy();
+    expect(screen.queryByText('linkedin.com')).toBeNull();
+    expect(screen.getByText('Day 2 · 14:30')).toBeTruthy();
+    expect(screen.getByText('Venue to be announced')).toBeTruthy();
+    expect(screen.queryByText('Keynote speaker')).toBeNull();
+  });
+
+  it('shows no sessions heading while the schedule fails', async () => {
+    server.setFault('schedule', { kind: 'html500' });
+    const client = createTestQueryClient();
+    renderAt('/speaker/spk-04', client);
+    expect(await screen.findByRole('header', { name: 'Prof. Dr. Md. Kamrul Hasan' })).toBeTruthy();
+    await waitFor(() => expect(client.getQueryState(queryKeys.schedule)?.status).toBe('error'));
+    expect(screen.queryByRole('header', { name: 'Sessions' })).toBeNull();
+  });
+
+  it.each([
+    ['an unknown id', null],
+    ['a failed load', { kind: 'html500' as const }],
+  ])('shows "Speaker not found" for %s', async (_label, fault) => {
+    if (fault) server.setFault('speakers', fault);
+    renderAt(fault ? '/speaker/spk-01' : '/speaker/nobody');
+    expect(await screen.findByText('Speaker not found')).toBeTruthy();
+    expect(screen.getByText('This profile may have been removed or renamed.')).toBeTruthy();
+  });
+});
