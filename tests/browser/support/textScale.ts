@@ -39,6 +39,8 @@ export async function expectTextFitsWhenScaled(page: Page, screen: string, facto
       ) {
         const boxStyle = getComputedStyle(box);
         if (box !== el && limitedOnPurpose(boxStyle)) break;
+        // Beyond a scroll area the text is scrolled away, not cut.
+        if (/(auto|scroll)/.test(boxStyle.overflowX + boxStyle.overflowY)) break;
         if (!clips(boxStyle)) continue;
         const frame = box.getBoundingClientRect();
         const cut =

@@ -1,0 +1,34 @@
+// Larger system text on every screen: nothing may be cut where the screen does not limit lines.
+import { test } from '@playwright/test';
+
+import { expectAccessible } from './support/axe';
+import { resetDemoServer } from './support/app';
+import { expectTextFitsWhenScaled } from './support/textScale';
+
+test.beforeEach(async ({ request }) => {
+  await resetDemoServer(request);
+});
+
+const SCREENS: readonly [string, string, string][] = [
+  ['Home', '/', 'Home'],
+  ['Program tracks', '/program', 'Computing, Artificial Intelligence and Data Science'],
+  ['Program schedule', '/program?tab=schedule', 'Day 1'],
+  ['Program notices', '/program?tab=notices', 'Call for papers is open'],
+  ['Track', '/program/track/track-1', 'Topics'],
+  ['Notice', '/notice/n-01', 'Attachments'],
+  ['Authors call for papers', '/authors', 'Call for Papers'],
+  ['Authors submission', '/authors?tab=submit', 'Ready to submit?'],
+  ['Authors dates', '/authors?tab=dates', 'Camera-ready paper submission'],
+  ['Poster guidelines', '/authors/poster-guidelines', 'Design and presentation'],
+  ['FAQ', '/faq', 'What is KALVER 2027?'],
+  ['Not found', '/no-such-page', 'This screen does not exist.'],
+];
+
+for (const [name, path, landmark] of SCREENS) {
+  test(`${name} keeps its text whole at 1.3× text size`, async ({ page }) => {
+    await page.goto(path);
+    await page.getByText(landmark, { exact: false }).first().waitFor();
+    await expectAccessible(page, name);
+    await expectTextFitsWhenScaled(page, name);
+  });
+}
