@@ -1,5 +1,6 @@
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -15,8 +16,10 @@ export type SearchBarProps = {
 const CLEAR_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 export function SearchBar({ value, onChangeText }: SearchBarProps) {
+  // The whole pill shows the focus, in place of a square ring around the bare field.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.pill}>
+    <View style={[styles.pill, focused && styles.focused]}>
       <Search size={18} color={colors.mutedForeground} />
       <TextInput
         value={value}
@@ -29,6 +32,8 @@ export function SearchBar({ value, onChangeText }: SearchBarProps) {
         returnKeyType="search"
         enterKeyHint="search"
         inputMode="search"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={styles.input}
       />
       {value !== '' ? (
@@ -59,6 +64,7 @@ const styles = StyleSheet.create({
     borderColor: colors.outlineGhost,
     ...shadows.sm,
   },
+  focused: { borderColor: colors.secondary, borderWidth: 1.5 },
   input: {
     flex: 1,
     minWidth: 0,
@@ -66,6 +72,7 @@ const styles = StyleSheet.create({
     fontSize: typography.sizes.base,
     fontFamily: typography.fontSans,
     color: colors.onSurface,
+    outlineWidth: 0,
   },
   clear: { padding: 2 },
 });

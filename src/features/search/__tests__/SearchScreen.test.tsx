@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { startDemoServer, type DemoServer } from '../../../../server/demoServer';
@@ -26,10 +25,10 @@ const resultTitles = () =>
   screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 
 // Opens the tab and waits until every kind of data has arrived.
-async function openSearch(): Promise<QueryClient> {
-  const { client } = renderSearchRoutes();
-  await waitFor(() => expect(client.isFetching()).toBe(0));
-  return client;
+async function openSearch(): Promise<ReturnType<typeof renderSearchRoutes>> {
+  const rendered = renderSearchRoutes();
+  await waitFor(() => expect(rendered.client.isFetching()).toBe(0));
+  return rendered;
 }
 
 async function search(text: string) {
@@ -124,10 +123,10 @@ describe('SearchScreen', () => {
   });
 
   it('opens a speaker from a result', async () => {
-    await openSearch();
+    const { getPathname } = await openSearch();
     await search('amelia');
     fireEvent.press(screen.getByRole('button', { name: 'Dr. Amelia Brooks' }));
     expect(await screen.findByRole('header', { name: 'Dr. Amelia Brooks' })).toBeTruthy();
-    expect(screen).toHavePathname('/speaker/spk-03');
+    expect(getPathname()).toBe('/speaker/spk-03');
   });
 });
