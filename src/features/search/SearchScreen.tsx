@@ -16,6 +16,7 @@ import { SearchFilterChips } from './SearchFilterChips';
 import { searchGlobalIndex } from './searchGlobalIndex';
 import { resultCountLine } from './searchLabels';
 import { SearchResultCard } from './SearchResultCard';
+import { useRevealedCount } from './useRevealedCount';
 import { useSearchIndex } from './useSearchIndex';
 
 /** The query follows the typed text this long after the last keystroke. */
@@ -38,6 +39,7 @@ export function SearchScreen() {
     () => searchGlobalIndex(index, query, filter, SEARCH_RESULT_LIMIT),
     [index, query, filter],
   );
+  const revealed = useRevealedCount(results);
   const open = useCallback((entry: SearchEntry) => openResult(router, entry), [router]);
 
   return (
@@ -63,7 +65,9 @@ export function SearchScreen() {
               message="Try a different keyword or switch filter for broader matches."
             />
           ) : (
-            results.map((entry) => <SearchResultCard key={entry.id} entry={entry} onPress={open} />)
+            results
+              .slice(0, revealed)
+              .map((entry) => <SearchResultCard key={entry.id} entry={entry} onPress={open} />)
           )}
         </>
       )}

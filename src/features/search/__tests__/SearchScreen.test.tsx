@@ -109,6 +109,8 @@ describe('SearchScreen', () => {
     await openSearch();
     await search('shuttle');
     expect(countLine()?.props.children).toBe('120 results in all sections');
+    // Drawn a slice per frame, all of them in the end.
+    await waitFor(() => expect(screen.getAllByText(/^(NOTICE|Notice)$/)).toHaveLength(120));
   });
 
   it('still finds the pages and FAQ answers when every request fails', async () => {
