@@ -1,7 +1,7 @@
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { radius } from '@/theme/radius';
@@ -12,6 +12,11 @@ export type SearchBarProps = {
   value: string;
   onChangeText: (text: string) => void;
 };
+
+// The browser's own square focus ring sits oddly inside the rounded pill, which shows the focus.
+// React Native's style types lack the "none" outline that the web renderer passes on.
+const NO_FOCUS_RING =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const CLEAR_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
@@ -34,7 +39,7 @@ export function SearchBar({ value, onChangeText }: SearchBarProps) {
         inputMode="search"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={styles.input}
+        style={[styles.input, NO_FOCUS_RING]}
       />
       {value !== '' ? (
         <Pressable
@@ -72,7 +77,6 @@ const styles = StyleSheet.create({
     fontSize: typography.sizes.base,
     fontFamily: typography.fontSans,
     color: colors.onSurface,
-    outlineWidth: 0,
   },
   clear: { padding: 2 },
 });
