@@ -71,17 +71,17 @@ const ratio = (ours: number, theirs: number) => `${(ours / theirs).toFixed(2)}x`
 
 function row(label: string, ours: Stats, theirs: Stats) {
   console.log(
-    `${label.padEnd(26)}${ms(ours.median)}${ms(ours.p95)}  |${ms(theirs.median)}${ms(theirs.p95)}  |${ratio(ours.median, theirs.median)}${ratio(ours.p95, theirs.p95)}`,
+    `${label.padEnd(32)}${ms(ours.median)}${ms(ours.p95)}  |${ms(theirs.median)}${ms(theirs.p95)}  |${ratio(ours.median, theirs.median)}${ratio(ours.p95, theirs.p95)}`,
   );
 }
 
 function header(title: string) {
   console.log(`\n${title}`);
   console.log(
-    `${''.padEnd(26)}${'median'.padStart(8)}${'p95'.padStart(8)}  |${'median'.padStart(8)}${'p95'.padStart(8)}  |${'median'.padStart(7)}${'p95'.padStart(7)}`,
+    `${''.padEnd(32)}${'median'.padStart(8)}${'p95'.padStart(8)}  |${'median'.padStart(8)}${'p95'.padStart(8)}  |${'median'.padStart(7)}${'p95'.padStart(7)}`,
   );
   console.log(
-    `${''.padEnd(26)}${'ours (ms)'.padStart(16)}  |${'MiniSearch (ms)'.padStart(16)}  | ours / MiniSearch`,
+    `${''.padEnd(32)}${'ours (ms)'.padStart(16)}  |${'MiniSearch (ms)'.padStart(16)}  | ours / MiniSearch`,
   );
 }
 
