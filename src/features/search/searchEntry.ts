@@ -1,5 +1,6 @@
 // The shape of the search index. Plain TypeScript, shared by the index, its scoring and the
 // screen.
+import type { RouteTarget } from '@/features/app/navigation';
 
 /** The section an entry belongs to, by which the search filters. */
 export type SearchDomain = 'program' | 'people' | 'updates' | 'logistics' | 'general';
@@ -24,8 +25,8 @@ export type SearchKind =
   | 'registration'
   | 'previous-conference';
 
-/** Where an entry leads: a route path, with "[id]" filled from `params.id`. */
-export type SearchRoute = { pathname: string; params?: Record<string, string> };
+/** Where an entry leads: the record form of a route target, "[id]" filled from `params.id`. */
+export type SearchRoute = Extract<RouteTarget, { pathname: string }>;
 
 export type SearchEntry = {
   /** The kind's prefix, a colon and the record's id. */
