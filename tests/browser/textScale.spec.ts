@@ -21,6 +21,9 @@ const SCREENS: readonly [string, string, string][] = [
   ['Authors dates', '/authors?tab=dates', 'Camera-ready paper submission'],
   ['Poster guidelines', '/authors/poster-guidelines', 'Design and presentation'],
   ['FAQ', '/faq', 'What is KALVER 2027?'],
+  ['Speakers', '/speakers', 'Keynote speakers'],
+  ['Speaker', '/speaker/spk-04', 'Sessions'],
+  ['Search', '/search', 'Search'],
   ['Not found', '/no-such-page', 'This screen does not exist.'],
 ];
 
