@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useNotices, useSchedule, useTracks } from '@/data/accessors';
+import { useNotices, useSchedule, useTracks, type QueryState } from '@/data/accessors';
 import type { Notice, ScheduleDay, ScheduleEntry, Track } from '@/data/types';
 import { spacing } from '@/theme/spacing';
 import { EmptyState } from '@/ui/EmptyState';
@@ -30,6 +30,15 @@ const byId = (record: { id: string }) => record.id;
 export function ProgramScreen() {
   const { tab } = useLocalSearchParams<{ tab?: string | string[] }>();
   const [section, setSection] = useProgramSection(tab);
+  // All three lists load while the screen shows, so switching sections finds them ready.
+  const tracks = useTracks();
+  const schedule = useSchedule();
+  const notices = useNotices();
+  // The picked day belongs to the screen, so it survives a visit to another section.
+  const [selectedDayId, setSelectedDayId] = useState<string | null>(null);
+  const days = schedule.data ?? NO_DAYS;
+  // The first day opens first, also when a later day is today.
+  if (selectedDayId === null && days.length > 0) setSelectedDayId(days[0].id);
 
   return (
     <ScreenContainer scrollable={false}>
@@ -39,17 +48,23 @@ export function ProgramScreen() {
       />
       <ProgramSubNav activeTab={section} onTabChange={setSection} />
       <View style={styles.section}>
-        {section === 'tracks' ? <TracksSection /> : null}
-        {section === 'schedule' ? <ScheduleSection /> : null}
-        {section === 'notices' ? <NoticesSection /> : null}
+        {section === 'tracks' ? <TracksSection query={tracks} /> : null}
+        {section === 'schedule' ? (
+          <ScheduleSection
+            days={days}
+            isLoading={schedule.isLoading && !schedule.data}
+            selectedDayId={selectedDayId}
+            onSelectDay={setSelectedDayId}
+          />
+        ) : null}
+        {section === 'notices' ? <NoticesSection query={notices} /> : null}
       </View>
     </ScreenContainer>
   );
 }
 
-function TracksSection() {
+function TracksSection({ query: { data, isLoading } }: { query: QueryState<Track[]> }) {
   const router = useRouter();
-  const { data, isLoading } = useTracks();
   const openTrack = useCallback(
     (track: Track) =>
       router.push({ pathname: '/(tabs)/program/track/[id]', params: { id: track.id } } as Href),
@@ -67,14 +82,15 @@ function TracksSection() {
   return <SectionScroller data={data} renderItem={renderItem} />;
 }
 
-function ScheduleSection() {
-  const { data, isLoading } = useSchedule();
-  const days = data ?? NO_DAYS;
-  const [selectedDayId, setSelectedDayId] = useState<string | null>(null);
+type ScheduleSectionProps = {
+  days: readonly ScheduleDay[];
+  /** Loading with nothing cached. */
+  isLoading: boolean;
+  selectedDayId: string | null;
+  onSelectDay: (dayId: string) => void;
+};
 
-  // The first day opens first, also when a later day is today.
-  if (selectedDayId === null && days.length > 0) setSelectedDayId(days[0].id);
-
+function ScheduleSection({ days, isLoading, selectedDayId, onSelectDay }: ScheduleSectionProps) {
   const shownDay = days.find((day) => day.id === selectedDayId) ?? days[0] ?? null;
   const todayDayId = useMemo(() => findTodayDayId(days), [days]);
   const upNext = useMemo(() => findUpNextEntry(shownDay), [shownDay]);
@@ -84,7 +100,7 @@ function ScheduleSection() {
     [],
   );
 
-  if (isLoading && !data) return <ProgramScheduleSkeleton />;
+  if (isLoading) return <ProgramScheduleSkeleton />;
   if (days.length === 0 || !shownDay) {
     return <EmptyState title="No schedule" message="Schedule will be published soon." />;
   }
@@ -99,7 +115,7 @@ function ScheduleSection() {
           <ScheduleDayTabs
             days={days}
             selectedId={shownDay.id}
-            onSelect={setSelectedDayId}
+            onSelect={onSelectDay}
             todayDayId={todayDayId}
           />
           {upNext ? <UpNextCard entry={upNext} /> : null}
@@ -109,9 +125,8 @@ function ScheduleSection() {
   );
 }
 
-function NoticesSection() {
+function NoticesSection({ query: { data, isLoading } }: { query: QueryState<Notice[]> }) {
   const router = useRouter();
-  const { data, isLoading } = useNotices();
   const openNotice = useCallback(
     (notice: Notice) =>
       router.push({ pathname: '/notice/[id]', params: { id: notice.id } } as Href),

@@ -57,6 +57,20 @@ describe('Program sections and the tab parameter', () => {
   });
 });
 
+describe('Program screen data', () => {
+  it.each([
+    ['/program', queryKeys.schedule, queryKeys.notices],
+    ['/program?tab=schedule', queryKeys.tracks, queryKeys.notices],
+    ['/program?tab=notices', queryKeys.tracks, queryKeys.schedule],
+  ])('%s also loads the lists of the hidden sections', async (url, hiddenA, hiddenB) => {
+    const { client } = renderProgramRoutes(url);
+    await waitFor(() => {
+      expect(client.getQueryState(hiddenA)?.status).toBe('success');
+      expect(client.getQueryState(hiddenB)?.status).toBe('success');
+    });
+  });
+});
+
 describe('Tracks section', () => {
   it('shows the first three topics and the card colour of each track', async () => {
     renderProgramRoutes('/program');
@@ -107,6 +121,18 @@ describe('Schedule section', () => {
 
     fireEvent.press(dayTab('Day 3'));
     expect(screen.queryByTestId('up-next')).toBeNull();
+  });
+
+  it('keeps the picked day through a visit to another section', async () => {
+    renderProgramRoutes('/program?tab=schedule');
+    fireEvent.press(await screen.findByRole('radio', { name: /^Day 3/ }));
+    expect(screen.getByRole('radio', { name: /^Day 3/, checked: true })).toBeTruthy();
+
+    fireEvent.press(tab('Notices'));
+    expect(await screen.findByRole('button', { name: firstNotice })).toBeTruthy();
+    fireEvent.press(tab('Schedule'));
+    expect(screen.getByRole('radio', { name: /^Day 3/, checked: true })).toBeTruthy();
+    expect(screen.queryByText(firstEntryOfDay1)).toBeNull();
   });
 
   it('shows no up next card on today once every entry has started', async () => {
