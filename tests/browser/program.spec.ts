@@ -35,6 +35,8 @@ test('the Program tab switches between tracks, schedule and notices', async ({ p
   await expect(page.getByText('Up next')).toHaveCount(0);
   await day(page, /^Day 2/).click();
   await expect(page.getByText('Up next')).toBeVisible();
+  // As a person reads it, not only as the page's text holds it.
+  await expect(page.getByTestId('up-next')).toContainText('Up next', { useInnerText: true });
   await expect(page.getByText('Workshop: Writing a strong conference paper').first()).toBeVisible();
   await settle(page);
   await expectAccessible(page, 'Program: schedule');

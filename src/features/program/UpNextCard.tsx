@@ -37,7 +37,5 @@ const styles = StyleSheet.create({
   headingText: {
     color: colors.secondary,
     fontFamily: typography.fontSansSemiBold,
-    textTransform: 'uppercase',
-    letterSpacing: 0.4,
   },
 });
