@@ -30,6 +30,28 @@ describe('dates in conference time', () => {
     expect(formatTime(value)).toBe(time);
   });
 
+  it.each([
+    // A time without an offset is device time: 09:05 at UTC+14 is 19:05 UTC the day before,
+    // 01:05 on 21 January in conference time.
+    ['local time, no offset', '2027-01-21T09:05:00', 'Jan 21, 2027', '01:05'],
+    ['local time without seconds', '2027-01-21T09:05', 'Jan 21, 2027', '01:05'],
+    ['offset without a colon', '2027-01-21T09:05:00+0600', 'Jan 21, 2027', '09:05'],
+    ['offset in hours only', '2027-01-21T09:05:00-03', 'Jan 21, 2027', '18:05'],
+    ['a fraction of nine digits', '2027-01-21T03:30:00.123456789Z', 'Jan 21, 2027', '09:30'],
+    ['24:00 ends the day', '2027-01-21T24:00:00Z', 'Jan 22, 2027', '06:00'],
+    ['30 February', '2027-02-30', '2027-02-30', ''],
+    ['29 February of a common year', '2027-02-29T10:00:00Z', '2027-02-29T10:00:00Z', ''],
+    ['29 February of a leap year', '2028-02-29T10:00:00Z', 'Feb 29, 2028', '16:00'],
+    ['month 13', '2027-13-01', '2027-13-01', ''],
+    ['hour 25', '2027-01-21T25:00:00Z', '2027-01-21T25:00:00Z', ''],
+    ['minute 60', '2027-01-21T10:60:00Z', '2027-01-21T10:60:00Z', ''],
+    ['offset hour 24', '2027-01-21T10:00:00+24:00', '2027-01-21T10:00:00+24:00', ''],
+    ['a slash date', '2027/01/21', '2027/01/21', ''],
+  ])('reads %s', (_case, value, short, time) => {
+    expect(formatDate(value)).toBe(short);
+    expect(formatTime(value)).toBe(time);
+  });
+
   it('does not depend on the device time zone', () => {
     // The test run is set to UTC+14, where this instant is already 22 January.
     expect(new Date('2027-01-21T23:30:00+06:00').getDate()).toBe(22);
