@@ -1,4 +1,3 @@
-import { BackButton } from '@/ui/BackButton';
 import { PageHeader } from '@/ui/PageHeader';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
@@ -12,7 +11,6 @@ type PendingScreenProps = {
 export function PendingScreen({ title, withBottomNav = true }: PendingScreenProps) {
   return (
     <ScreenContainer withBottomNav={withBottomNav}>
-      <BackButton />
       <PageHeader title={title} />
     </ScreenContainer>
   );

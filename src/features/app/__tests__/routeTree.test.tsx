@@ -52,6 +52,17 @@ describe('route table', () => {
     expect(view.getSegments()).toEqual(segments);
   });
 
+  it.each(['/about/committee', '/more/contact', '/more/notifications'])(
+    '%s opened alone shows one back button, to its tab root',
+    async (url) => {
+      const view = await open(url);
+      const buttons = screen.getAllByRole('button', { name: 'Back' });
+      expect(buttons).toHaveLength(1);
+      fireEvent.press(buttons[0]);
+      expect(view.getPathname()).toBe(`/${url.split('/')[1]}`);
+    },
+  );
+
   it('shows the not-found screen for an unknown path, whose button leads home', async () => {
     const view = await open('/call-for-papers-2019');
     expect(view.getSegments()).toEqual(['+not-found']);
