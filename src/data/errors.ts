@@ -63,7 +63,8 @@ export function parseRateLimitHeaders(headers: unknown): RateLimitInfo | null {
 
 export function getErrorStatus(error: unknown): number | null {
   if (!isRequestError(error) || !error.response) return null;
-  return error.response.status;
+  const { status } = error.response as { status?: unknown };
+  return typeof status === 'number' && Number.isInteger(status) ? status : null;
 }
 
 export function getErrorMessage(error: unknown, fallback: string = DEFAULT_ERROR_MESSAGE): string {
@@ -92,6 +93,7 @@ export function isOfflineError(error: unknown): boolean {
   if (!isRequestError(error)) return false;
   if (error.code === 'ERR_NETWORK') return true;
   if (error.response) return false;
-  const message = (error.message ?? '').toLowerCase();
+  // Anything marked as a request failure gets here, so the message is not trusted to be text.
+  const message = typeof error.message === 'string' ? error.message.toLowerCase() : '';
   return message.includes('network') || message.includes('internet');
 }

@@ -83,6 +83,14 @@ describe('getErrorStatus and isOfflineError', () => {
     ['time-out', unanswered('timeout of 10000ms exceeded', 'ECONNABORTED'), null, false],
     ['plain exception', new Error('Network down'), null, false],
     ['null', null, null, false],
+    // Values that only claim to be request failures must not break the checks.
+    ['marked, with a message that is no text', { isAxiosError: true, message: 42 }, null, false],
+    [
+      'marked, with a response that has no status',
+      { isAxiosError: true, message: 'x', response: { data: {} } },
+      null,
+      false,
+    ],
   ])('%s', (_case, error, status, offline) => {
     expect(getErrorStatus(error)).toBe(status);
     expect(isOfflineError(error)).toBe(offline);
