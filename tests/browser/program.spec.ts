@@ -124,3 +124,13 @@ test('an unknown notice ends in "Notice not found."', async ({ page }) => {
   await expectAccessible(page, 'Notice not found');
   await saveScreenshot(page, 'notice-not-found');
 });
+
+test('an unknown track ends in "Track not found."', async ({ page }) => {
+  await openApp(page, '/program/track/track-99');
+  await expect(page.getByText('Track not found.')).toBeVisible();
+  await expectAccessible(page, 'Track not found');
+  // Alone in its stack, its back button leads to the Program screen.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/program$/);
+  await expect(section(page, 'Tracks')).toBeChecked();
+});
