@@ -1,5 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useImportantDates, useTracks } from '@/data/accessors';
@@ -16,6 +16,7 @@ import { SubmitTab } from './SubmitTab';
 
 /** The Authors tab: call for papers, submission rules and important dates. */
 export function AuthorsScreen() {
+  const router = useRouter();
   const { tab } = useLocalSearchParams<{ tab?: string | string[] }>();
   const requested = parseAuthorsSection(tab);
   const [section, setSection] = useState<AuthorsSection>(requested ?? 'cfp');
@@ -28,13 +29,24 @@ export function AuthorsScreen() {
     if (requested) setSection(requested);
   }
 
+  // The chosen section is written back to the address too: otherwise a later link naming the
+  // section the screen was opened with (tab=dates, then CfP pressed) would leave the parameter
+  // unchanged, and the screen would stay on the section chosen by hand.
+  const chooseSection = useCallback(
+    (next: AuthorsSection) => {
+      setSection(next);
+      router.setParams({ tab: next });
+    },
+    [router],
+  );
+
   return (
     <ScreenContainer scrollable={false}>
       <PageHeader
         title="Authors"
         subtitle="Call for papers, submission rules and deadlines for KALVER 2027."
       />
-      <AuthorsSubNav activeTab={section} onTabChange={setSection} />
+      <AuthorsSubNav activeTab={section} onTabChange={chooseSection} />
       {/* Keyed by section, so a newly chosen section starts at its top. */}
       <ScrollView
         key={section}

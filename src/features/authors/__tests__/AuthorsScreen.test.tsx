@@ -1,5 +1,6 @@
 // The Authors screen against the demo server, inside a small route tree of its own stack.
 import { QueryClientProvider } from '@tanstack/react-query';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import * as WebBrowser from 'expo-web-browser';
@@ -146,6 +147,21 @@ describe('sections', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'CfP' }));
     expect(screen.getByTestId('authors-cfp')).not.toBe(cfp);
     await act(() => Promise.resolve());
+  });
+
+  // A link naming the section the screen was opened with, after another was chosen by hand
+  // (a search result or the FAQ's "All important dates").
+  it.each([
+    ['push', (href: string) => router.push(href)],
+    ['navigate', (href: string) => router.navigate(href)],
+  ])('follows a %s to the section it names after a section was chosen by hand', async (_, go) => {
+    const view = open('/authors?tab=dates');
+    fireEvent.press(screen.getByRole('tab', { name: 'CfP' }));
+    expect(screen.getByText('Call for Papers')).toBeTruthy();
+    expect(view.getSearchParams()).toEqual({ tab: 'cfp' });
+    act(() => go('/authors?tab=dates'));
+    expect(await screen.findByRole('tab', { name: 'Dates', selected: true })).toBeTruthy();
+    expect(await screen.findByText('Conference days')).toBeTruthy();
   });
 
   it('shows the up-next block with its countdown and the tracks in the CfP section', async () => {
