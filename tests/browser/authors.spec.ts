@@ -125,3 +125,23 @@ test('the FAQ opens with its first row and one row open at a time', async ({ pag
   await expect(page.getByRole('heading', { name: 'Conference days' })).toBeVisible();
   await expect(page).toHaveURL(/\/authors\?tab=dates$/);
 });
+
+test('the FAQ link to the dates switches the Authors tab back to them after CfP was chosen', async ({
+  page,
+}) => {
+  await startClockAt(page, DECEMBER_FIRST);
+  await openApp(page, '/authors?tab=dates');
+  await page.getByRole('tab', { name: 'CfP' }).click();
+  await expect(page.getByRole('heading', { name: 'Call for Papers' })).toBeVisible();
+  await expect(page).toHaveURL(/\/authors\?tab=cfp$/);
+
+  // The FAQ is reached in the app, so the Authors screen keeps its state meanwhile.
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByRole('searchbox', { name: 'Search' }).fill('faq');
+  await page.getByRole('button', { name: 'Frequently Asked Questions' }).click();
+  await page.getByRole('button', { name: 'What are the upcoming deadlines?' }).click();
+  await page.getByRole('link', { name: 'All important dates' }).click();
+  await expect(page.getByRole('tab', { name: 'Dates' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Conference days' })).toBeVisible();
+  await expectAccessible(page, 'Authors dates from the FAQ');
+});
