@@ -37,7 +37,47 @@ export type PreparedIndex = {
   /** The entry at each position of title order. */
   byRank: Int32Array;
   grams: GramIndex | null;
+  /**
+   * What the entries held when prepared, end to end: per entry the entry itself, its title,
+   * subtitle, snippet, keyword count and keywords. Tells a changed index from the one prepared.
+   */
+  held: unknown[];
 };
+
+function heldOf(index: readonly SearchEntry[]): unknown[] {
+  const held: unknown[] = [];
+  for (const entry of index) {
+    held.push(entry, entry.title, entry.subtitle, entry.snippet, entry.keywords.length);
+    for (const keyword of entry.keywords) held.push(keyword);
+  }
+  return held;
+}
+
+// The app never changes an index in place, but a prepared form that outlived a change would
+// rank by old texts; comparing what each entry holds (no text is read) keeps that from happening.
+function stillMatches(p: PreparedIndex, index: readonly SearchEntry[]): boolean {
+  if (p.size !== index.length) return false;
+  const held = p.held;
+  let at = 0;
+  for (let i = 0; i < index.length; i++) {
+    const entry = index[i];
+    const keywords = entry.keywords;
+    if (
+      held[at] !== entry ||
+      held[at + 1] !== entry.title ||
+      held[at + 2] !== entry.subtitle ||
+      held[at + 3] !== entry.snippet ||
+      held[at + 4] !== keywords.length
+    ) {
+      return false;
+    }
+    at += 5;
+    for (let k = 0; k < keywords.length; k++) {
+      if (held[at++] !== keywords[k]) return false;
+    }
+  }
+  return true;
+}
 
 const prepared = new WeakMap<readonly SearchEntry[], PreparedIndex>();
 
@@ -133,13 +173,13 @@ function build(index: readonly SearchEntry[]): PreparedIndex {
   }
 
   const grams = size >= GRAM_INDEX_MIN_ENTRIES ? buildGrams(text) : null;
-  return { size, title, text, fields, rank, byRank, grams };
+  return { size, title, text, fields, rank, byRank, grams, held: heldOf(index) };
 }
 
 /** The prepared form of an index, made on first use; the index is never changed in place. */
 export function prepareIndex(index: readonly SearchEntry[]): PreparedIndex {
   const known = prepared.get(index);
-  if (known && known.size === index.length) return known;
+  if (known && stillMatches(known, index)) return known;
   const fresh = build(index);
   prepared.set(index, fresh);
   return fresh;

@@ -135,7 +135,9 @@ export function searchGlobalIndex(
   limit: number = DEFAULT_SEARCH_LIMIT,
 ): SearchEntry[] {
   const q = normalize(query);
-  if (!q || limit <= 0 || index.length === 0) return [];
+  // As a list's slice reads it: a fraction is cut off, anything not above zero keeps none.
+  const most = Math.trunc(limit);
+  if (!q || !(most > 0) || index.length === 0) return [];
   const p = prepareIndex(index);
   const words = wordsOf(q);
   const candidates = candidatesOf(p, words);
@@ -159,7 +161,7 @@ export function searchGlobalIndex(
     matched.push(i);
     scores.push(score);
   }
-  return ranked(index, p, matched, scores, limit);
+  return ranked(index, p, matched, scores, most);
 }
 
 // Orders by score, highest first, then by title order; one numeric key per entry keeps the

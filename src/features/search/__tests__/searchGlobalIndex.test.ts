@@ -215,3 +215,141 @@ describe('ranking over the demo conference', () => {
     }
   });
 });
+
+// Texts where lower-casing, white space and field edges could make prepared texts differ
+// from the plain rule: final sigma, a capital dotted I, odd spaces, empty fields, numbers.
+const ODD_WORDS = [
+  'ΟΔΟΣ',
+  'Σοφία',
+  'İstanbul',
+  'Straße',
+  'café',
+  'Café',
+  'a\u00a0b',
+  'x\u0085y',
+  'Dr.',
+  '2027',
+  'venue',
+  'VENUE',
+  'ven',
+  "o'neil",
+  '',
+  '  ',
+];
+
+function oddIndex(size: number): SearchEntry[] {
+  const pick = picker(11);
+  const text = (words: number) =>
+    Array.from({ length: words }, () => ODD_WORDS[pick(ODD_WORDS.length)]).join(
+      pick(2) ? ' ' : '\u2003',
+    );
+  const domains: SearchDomain[] = ['program', 'people', 'updates', 'logistics', 'general'];
+  return Array.from({ length: size }, (_, n) => {
+    const keywords = Array.from({ length: pick(4) }, () => text(1 + pick(2)));
+    return entry(`odd-${n}`, text(1 + pick(3)) || 'Σ', {
+      domain: domains[pick(domains.length)],
+      subtitle: pick(3) ? text(pick(3)) : undefined,
+      snippet: pick(2) ? text(pick(4)) : undefined,
+      keywords,
+    });
+  });
+}
+
+describe('prepared texts against the plain rule', () => {
+  const queries = [
+    'οδος',
+    'ΟΔΟΣ',
+    'σ',
+    'ς',
+    'i̇stanbul',
+    'istanbul',
+    'straße',
+    'CAFÉ',
+    'a b',
+    'x y',
+    'dr. 2027',
+    'venue ven venue',
+    "o'neil venue",
+    'ven ue',
+    'café ΟΔΟΣ σοφία',
+  ];
+
+  it.each([
+    ['a small index', 300],
+    ['an index large enough for the letter-triple lists', GRAM_INDEX_MIN_ENTRIES + 200],
+  ])('ranks %s exactly as scoring afresh', (_label, size) => {
+    const index = oddIndex(size);
+    const filters: SearchFilter[] = ['all', 'program', 'people', 'updates', 'logistics', 'general'];
+    for (const query of queries) {
+      for (const filter of filters) {
+        const found = searchGlobalIndex(index, query, filter, 120).map((item) => item.id);
+        expect({ query, filter, found }).toEqual({
+          query,
+          filter,
+          found: referenceSearch(index, query, filter, 120),
+        });
+      }
+    }
+  });
+
+  it.each([
+    [
+      'an entry put in another’s place',
+      (index: SearchEntry[]) => {
+        index[0] = entry('swapped', 'Shuttle timetable');
+      },
+    ],
+    [
+      'a title changed in place',
+      (index: SearchEntry[]) => {
+        index[1].title = 'Shuttle stop';
+      },
+    ],
+    [
+      'a keyword added in place',
+      (index: SearchEntry[]) => {
+        index[2].keywords.push('shuttle');
+      },
+    ],
+    [
+      'a keyword replaced in place',
+      (index: SearchEntry[]) => {
+        index[3].keywords[0] = 'shuttle';
+      },
+    ],
+    [
+      'a domain changed in place',
+      (index: SearchEntry[]) => {
+        index[4].domain = 'updates';
+      },
+    ],
+  ])('follows %s after an earlier search', (_label, change) => {
+    const index = [
+      entry('a', 'Alpha'),
+      entry('b', 'Beta'),
+      entry('c', 'Gamma', { keywords: ['bus'] }),
+      entry('d', 'Delta', { keywords: ['bus'] }),
+      entry('e', 'Shuttle bus'),
+    ];
+    for (const query of ['shuttle', 'bus']) searchGlobalIndex(index, query, 'updates');
+    change(index);
+    for (const [query, filter] of [
+      ['shuttle', 'all'],
+      ['bus', 'updates'],
+    ] as const) {
+      expect(searchGlobalIndex(index, query, filter).map((item) => item.id)).toEqual(
+        referenceSearch(index, query, filter, 80),
+      );
+    }
+  });
+
+  it.each([
+    [2.7, 2],
+    [Infinity, 3],
+    [0.5, 0],
+    [Number.NaN, 0],
+    [-1, 0],
+  ])('reads a limit of %p as a slice does (%p entries)', (limit, count) => {
+    expect(searchGlobalIndex(VENUES, 'venue', 'all', limit)).toHaveLength(count);
+  });
+});
