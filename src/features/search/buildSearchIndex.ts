@@ -63,6 +63,11 @@ function present(text: Text): text is string {
   return clean(text) !== '';
 }
 
+// A year as decimal text; a missing one stays missing instead of reading "undefined".
+function yearText(year: number | null | undefined): string | undefined {
+  return year === null || year === undefined ? undefined : String(year);
+}
+
 function feeDeadlines(fee: RegistrationFee): string {
   const parts: string[] = [];
   if (present(fee.earlyDeadline)) parts.push(`Early: ${formatDateSafe(fee.earlyDeadline)}`);
@@ -118,7 +123,7 @@ export function buildSearchIndex(sources: SearchSources): SearchEntry[] {
       ),
       keywords: [
         conference.shortName,
-        String(conference.year),
+        yearText(conference.year),
         conference.hostCity,
         conference.hostCountry,
         conference.hostInstitution,
@@ -194,9 +199,8 @@ export function buildSearchIndex(sources: SearchSources): SearchEntry[] {
         kind: 'schedule',
         domain: 'program',
         title: entry.title,
-        subtitle: optional(
-          present(entry.location) ? `${day.label} · ${entry.location}` : (day.label ?? ''),
-        ),
+        // A day without a label still names the place, without a stray separator.
+        subtitle: optional([day.label, entry.location].filter(present).join(' · ')),
         snippet: optional(
           compact(
             joinValues([entry.description, entry.speaker?.name, entry.track?.title, entry.type]),
@@ -320,9 +324,9 @@ export function buildSearchIndex(sources: SearchSources): SearchEntry[] {
       kind: 'previous-conference',
       domain: 'general',
       title: edition.title,
-      subtitle: String(edition.year),
+      subtitle: yearText(edition.year),
       snippet: optional(compact(edition.summary)),
-      keywords: [String(edition.year), edition.websiteUrl],
+      keywords: [yearText(edition.year), edition.websiteUrl],
       route: { pathname: '/(tabs)/more/previous' },
     });
   }

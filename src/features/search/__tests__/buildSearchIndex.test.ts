@@ -1,5 +1,13 @@
 import { setClock } from '@/data/clock';
-import type { CommitteeGroup, ImportantDate, Notice, SponsorTier } from '@/data/types';
+import type {
+  CommitteeGroup,
+  Conference,
+  ImportantDate,
+  Notice,
+  PreviousConference,
+  ScheduleDay,
+  SponsorTier,
+} from '@/data/types';
 
 import { readDemoSources } from '../../../../bench/demoSources';
 import { buildSearchIndex } from '../buildSearchIndex';
@@ -167,5 +175,37 @@ describe('records with gaps', () => {
       ],
     });
     expect(byId(index, 'track:t')?.keywords).toEqual(['AI', 'ai']);
+  });
+});
+
+describe('records missing a member', () => {
+  // The server's records, as they may arrive, lacking members the types promise.
+  const conference = {
+    id: 'c',
+    conferenceName: 'KALVER 2027',
+    shortName: 'KALVER',
+    inaugurationEnabled: false,
+  } as unknown as Conference;
+  const edition = { id: 'p', title: 'KALVER 2025', year: null } as unknown as PreviousConference;
+  const day = {
+    id: 'd',
+    items: [{ id: 'e', title: 'Opening', type: 'CEREMONY', startsAt: '', location: 'Hall A' }],
+  } as unknown as ScheduleDay;
+
+  it('writes no "undefined" or "null" for a missing year or day label', () => {
+    const index = buildSearchIndex({
+      conference,
+      previousConferences: [edition],
+      schedule: [day],
+    });
+    const texts = index.flatMap((item) => [
+      item.subtitle ?? '',
+      item.snippet ?? '',
+      ...item.keywords,
+    ]);
+    expect(texts.filter((text) => /undefined|null/.test(text))).toEqual([]);
+    expect(byId(index, 'schedule-item:e')?.subtitle).toBe('Hall A');
+    expect(byId(index, 'previous:p')?.subtitle).toBeUndefined();
+    expect(byId(index, 'conference:c')?.keywords).toEqual(['KALVER']);
   });
 });
