@@ -23,6 +23,14 @@ import { useSearchIndex } from './useSearchIndex';
 export const SEARCH_DEBOUNCE_MS = 180;
 export const SEARCH_RESULT_LIMIT = 120;
 
+// Every white space the index knows, the next-line control included (which `trim` keeps), so a
+// field of white space alone shows the tips and no count line.
+const EDGE_WHITE_SPACE = /^[\s\u0085]+|[\s\u0085]+$/g;
+
+function trimWhiteSpace(text: string): string {
+  return text.replace(EDGE_WHITE_SPACE, '');
+}
+
 export function SearchScreen() {
   const router = useRouter();
   const [typed, setTyped] = useState('');
@@ -31,7 +39,7 @@ export function SearchScreen() {
   const index = useSearchIndex();
 
   useEffect(() => {
-    const timer = setTimeout(() => setQuery(typed.trim()), SEARCH_DEBOUNCE_MS);
+    const timer = setTimeout(() => setQuery(trimWhiteSpace(typed)), SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [typed]);
 

@@ -53,9 +53,13 @@ describe('SearchScreen', () => {
     expect(resultTitles()).toContain('Venue and logistics');
   });
 
-  it('treats blanks as no query', async () => {
+  it.each([
+    ['blanks', '    '],
+    // no-break space, next-line control, tab
+    ['other white space', '\u00a0\u0085\t '],
+  ])('treats %s as no query', async (_label, text) => {
     await openSearch();
-    fireEvent.changeText(field(), '    ');
+    fireEvent.changeText(field(), text);
     wait(SEARCH_DEBOUNCE_MS + 50);
     expect(countLine()).toBeNull();
     expect(screen.getByRole('header', { name: 'Search tips' })).toBeTruthy();
