@@ -149,6 +149,16 @@ describe('sections', () => {
     await act(() => Promise.resolve());
   });
 
+  it.each([
+    ['nonsense', 'Submit'],
+    ['dates', 'Dates'],
+  ])('moves from Submit on a tab parameter of %j to %s', async (tab, shown) => {
+    open('/authors?tab=submit');
+    expect(await screen.findByText('Full paper formatting')).toBeTruthy();
+    act(() => router.setParams({ tab }));
+    expect(await screen.findByRole('tab', { name: shown, selected: true })).toBeTruthy();
+  });
+
   // A link naming the section the screen was opened with, after another was chosen by hand
   // (a search result or the FAQ's "All important dates").
   it.each([
