@@ -35,7 +35,7 @@ function SpeakerCardView({ speaker, onPress, variant = 'tile' }: SpeakerCardProp
     <Animated.View style={[press.animatedStyle, isTile ? styles.tileOuter : styles.rowOuter]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${speaker.name}, ${speaker.role}`}
+        accessibilityLabel={speaker.role ? `${speaker.name}, ${speaker.role}` : speaker.name}
         onPress={onPress}
         onPressIn={press.onPressIn}
         onPressOut={press.onPressOut}

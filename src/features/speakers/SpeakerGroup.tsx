@@ -12,7 +12,11 @@ export type SpeakerGroupProps = { title?: string; speakers: readonly Speaker[] }
 
 export function SpeakerGroup({ title, speakers }: SpeakerGroupProps) {
   const router = useRouter();
-  const open = useCallback((id: string) => router.push(`/speaker/${id}`), [router]);
+  // The record form lets the router encode an id that holds "/", "?" or "#".
+  const open = useCallback(
+    (id: string) => router.push({ pathname: '/speaker/[id]', params: { id } }),
+    [router],
+  );
 
   return (
     <View style={styles.group}>

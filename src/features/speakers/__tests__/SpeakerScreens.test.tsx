@@ -98,6 +98,26 @@ describe('SpeakersScreen', () => {
     expect(await screen.findByRole('header', { name: 'Keynote speakers' })).toBeTruthy();
   });
 
+  it.each([
+    ['an id that holds a slash and a space', 'spk 9/a'],
+    ['an id that holds a question mark and a hash', 'spk?9#b'],
+  ])('opens the profile of %s', async (_label, id) => {
+    renderAt('/speakers', cached([speaker('1', false, { id, name: 'Odd Id' })]));
+    fireEvent.press(screen.getByRole('button', { name: 'Odd Id, Professor of Energy' }));
+    expect(await screen.findByRole('header', { name: 'Odd Id' })).toBeTruthy();
+    expect(screen.queryByText('Speaker not found')).toBeNull();
+  });
+
+  it('labels a card by the name and role, or the name alone without a role', () => {
+    const noRole = speaker('2', false, { role: undefined as unknown as string });
+    renderAt('/speakers', cached([speaker('1', false), noRole, speaker('3', false, { role: '' })]));
+    expect(
+      screen
+        .getAllByRole('button', { name: /^Speaker / })
+        .map((button) => button.props.accessibilityLabel as string),
+    ).toEqual(['Speaker 1, Professor of Energy', 'Speaker 2', 'Speaker 3']);
+  });
+
   it('draws initials at 30 % of the row photo height', () => {
     renderAt('/speakers', cached([speaker('1', false, { name: 'Prof. Dr. Jane Q. Doe, PhD' })]));
     const initials = screen.getByTestId('speaker-initials');
