@@ -31,23 +31,38 @@ const FADE_IN_MS = 200;
 const INITIALS_SCALE = 0.3;
 const useNativeDriver = Platform.OS !== 'web';
 
+// The picture's own size: native platforms report it as the source; in the browser the load
+// event is the page's own, whose target is the loaded picture.
+function loadedSize(
+  event: NativeSyntheticEvent<ImageLoadEventData>,
+): { width: number; height: number } | null {
+  const native = event.nativeEvent as Partial<ImageLoadEventData> & {
+    target?: { naturalWidth?: number; naturalHeight?: number };
+  };
+  const width = native?.source?.width ?? native?.target?.naturalWidth ?? 0;
+  const height = native?.source?.height ?? native?.target?.naturalHeight ?? 0;
+  return width > 0 && height > 0 ? { width, height } : null;
+}
+
 /** A speaker's photo, cropped to keep the face in view, or their initials on a quiet fill. */
 export function SpeakerPhoto({ name, imageUrl, width, height, radius, style }: SpeakerPhotoProps) {
   const uri = resolveUrl(imageUrl);
   const [opacity] = useState(() => new Animated.Value(0));
-  const [failed, setFailed] = useState(false);
+  // The address that failed; a new address after a refetch gets its own try.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const failed = uri !== null && failedUri === uri;
   const [placement, setPlacement] = useState<ImageStyle | null>(null);
   const frame = { width, height, borderRadius: radius };
 
   // Covers the frame like "cover", but anchored at the top edge so that faces stay in view.
   const handleLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const source = event.nativeEvent?.source;
-    if (source?.width > 0 && source?.height > 0) {
-      const scale = Math.max(width / source.width, height / source.height);
-      const drawnWidth = source.width * scale;
+    const size = loadedSize(event);
+    if (size) {
+      const scale = Math.max(width / size.width, height / size.height);
+      const drawnWidth = size.width * scale;
       setPlacement({
         width: drawnWidth,
-        height: source.height * scale,
+        height: size.height * scale,
         left: (width - drawnWidth) / 2,
         top: 0,
       });
@@ -77,7 +92,7 @@ export function SpeakerPhoto({ name, imageUrl, width, height, radius, style }: S
           accessibilityIgnoresInvertColors
           resizeMode="cover"
           onLoad={handleLoad}
-          onError={() => setFailed(true)}
+          onError={() => setFailedUri(uri)}
           style={[styles.image, placement, { opacity }]}
         />
       )}
