@@ -107,7 +107,7 @@ export function speakerSessions(
 ): SpeakerSession[] {
   const sessions: SpeakerSession[] = [];
   for (const day of schedule ?? []) {
-    for (const entry of day.items) {
+    for (const entry of day.items ?? []) {
       if (entry.speaker && String(entry.speaker.id) === String(speakerId)) {
         sessions.push({ entry, dayLabel: day.label });
       }

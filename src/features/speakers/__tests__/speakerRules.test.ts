@@ -131,4 +131,9 @@ describe('speakerSessions', () => {
     expect(speakerSessions(undefined, 's1')).toEqual([]);
     expect(speakerSessions(schedule, 's9')).toEqual([]);
   });
+
+  it('skips a day that arrived without its entries', () => {
+    const partial = [{ id: 'd0', label: 'Day 0' } as unknown as ScheduleDay, ...schedule];
+    expect(speakerSessions(partial, 's2').map(({ entry: one }) => one.id)).toEqual(['4']);
+  });
 });
