@@ -1,5 +1,6 @@
 // The app's real route tree: every path of the route table opens its route, with and without
 // its group, and an unknown path opens the not-found screen.
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { resolve } from 'node:path';
 
@@ -62,6 +63,20 @@ describe('route table', () => {
       expect(view.getPathname()).toBe(`/${url.split('/')[1]}`);
     },
   );
+
+  it.each([
+    // The Authors stack keeps its root beneath a sub-screen opened from elsewhere.
+    ['/more', '/(tabs)/authors/poster-guidelines', ['(tabs)', 'authors']],
+    // Other tabs' sub-screens open alone, and back falls back to the tab's root.
+    ['/more', '/(tabs)/about/venue', ['(tabs)', 'about']],
+  ])('from %s, %s selects its tab, and back shows %j', async (from, target, after) => {
+    const view = await open(from);
+    act(() => router.push(target));
+    expect(view.getSegments()).toEqual(target.split('/').slice(1));
+    const buttons = screen.getAllByRole('button', { name: 'Back' });
+    fireEvent.press(buttons[buttons.length - 1]);
+    expect(view.getSegments()).toEqual(after);
+  });
 
   it('shows the not-found screen for an unknown path, whose button leads home', async () => {
     const view = await open('/call-for-papers-2019');
