@@ -14,8 +14,11 @@ const CONTROL_OR_BLANK = /[\s\u0000-\u001f\u007f]/;
 
 /** The address when it may be opened that way, else null. */
 export function allowedExternalUrl(address: string, via: OpenVia): string | null {
-  if (!address || CONTROL_OR_BLANK.test(address)) return null;
-  if (WEB_ADDRESS.test(address)) return address;
+  if (!address) return null;
+  // File names on the website may hold blanks ("/uploads/Call for Papers.pdf").
+  const web = address.replace(/ /g, '%20');
+  if (!CONTROL_OR_BLANK.test(web) && WEB_ADDRESS.test(web)) return web;
+  if (CONTROL_OR_BLANK.test(address)) return null;
   if (via === 'system' && (MAIL_ADDRESS.test(address) || PHONE_ADDRESS.test(address))) {
     return address;
   }

@@ -25,6 +25,14 @@ describe('allowedExternalUrl', () => {
   ] as const)('%s via %s: %s', (address, via, allowed) => {
     expect(allowedExternalUrl(address, via)).toBe(allowed ? address : null);
   });
+
+  it('encodes the blanks of a web address, but refuses one in its host', () => {
+    expect(allowedExternalUrl('https://kalver.org/uploads/Call for Papers.pdf', 'browser')).toBe(
+      'https://kalver.org/uploads/Call%20for%20Papers.pdf',
+    );
+    expect(allowedExternalUrl('https://kal ver.org/a.pdf', 'browser')).toBeNull();
+    expect(allowedExternalUrl('mailto:a b@kalver.org', 'system')).toBeNull();
+  });
 });
 
 describe('openExternalUrl', () => {
