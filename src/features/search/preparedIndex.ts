@@ -42,6 +42,8 @@ export type PreparedIndex = {
    * subtitle, snippet, keyword count and keywords. Tells a changed index from the one prepared.
    */
   held: unknown[];
+  /** The index, its entries and their keywords were frozen: nothing can have changed. */
+  sealed: boolean;
 };
 
 function heldOf(index: readonly SearchEntry[]): unknown[] {
@@ -173,13 +175,26 @@ function build(index: readonly SearchEntry[]): PreparedIndex {
   }
 
   const grams = size >= GRAM_INDEX_MIN_ENTRIES ? buildGrams(text) : null;
-  return { size, title, text, fields, rank, byRank, grams, held: heldOf(index) };
+  const sealed =
+    Object.isFrozen(index) &&
+    index.every((entry) => Object.isFrozen(entry) && Object.isFrozen(entry.keywords));
+  return {
+    size,
+    title,
+    text,
+    fields,
+    rank,
+    byRank,
+    grams,
+    held: sealed ? [] : heldOf(index),
+    sealed,
+  };
 }
 
 /** The prepared form of an index, made on first use; the index is never changed in place. */
 export function prepareIndex(index: readonly SearchEntry[]): PreparedIndex {
   const known = prepared.get(index);
-  if (known && stillMatches(known, index)) return known;
+  if (known && (known.sealed || stillMatches(known, index))) return known;
   const fresh = build(index);
   prepared.set(index, fresh);
   return fresh;
