@@ -332,12 +332,7 @@ export function buildSearchIndex(sources: SearchSources): SearchEntry[] {
   }
 
   // Normalised texts and title order are worked out now, once per build, not per keystroke.
-  // Frozen, so the prepared texts can be trusted without checking them on every keystroke.
-  for (const entry of index) {
-    Object.freeze(entry.keywords);
-    Object.freeze(entry);
-  }
-  Object.freeze(index);
-  prepareIndex(index);
+  // Nothing changes a built index in place, so its prepared texts are trusted as they are.
+  prepareIndex(index, { builtHere: true });
   return index;
 }

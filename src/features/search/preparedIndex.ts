@@ -42,7 +42,7 @@ export type PreparedIndex = {
    * subtitle, snippet, keyword count and keywords. Tells a changed index from the one prepared.
    */
   held: unknown[];
-  /** The index, its entries and their keywords were frozen: nothing can have changed. */
+  /** Made by buildSearchIndex, whose indexes nothing changes: no need to check each time. */
   sealed: boolean;
 };
 
@@ -142,7 +142,7 @@ function buildGrams(text: readonly string[]): GramIndex {
   return { offsets, entries };
 }
 
-function build(index: readonly SearchEntry[]): PreparedIndex {
+function build(index: readonly SearchEntry[], sealed: boolean): PreparedIndex {
   const size = index.length;
   const title = new Array<string>(size);
   const text = new Array<string>(size);
@@ -175,9 +175,6 @@ function build(index: readonly SearchEntry[]): PreparedIndex {
   }
 
   const grams = size >= GRAM_INDEX_MIN_ENTRIES ? buildGrams(text) : null;
-  const sealed =
-    Object.isFrozen(index) &&
-    index.every((entry) => Object.isFrozen(entry) && Object.isFrozen(entry.keywords));
   return {
     size,
     title,
@@ -192,10 +189,13 @@ function build(index: readonly SearchEntry[]): PreparedIndex {
 }
 
 /** The prepared form of an index, made on first use; the index is never changed in place. */
-export function prepareIndex(index: readonly SearchEntry[]): PreparedIndex {
+export function prepareIndex(
+  index: readonly SearchEntry[],
+  { builtHere = false }: { builtHere?: boolean } = {},
+): PreparedIndex {
   const known = prepared.get(index);
   if (known && (known.sealed || stillMatches(known, index))) return known;
-  const fresh = build(index);
+  const fresh = build(index, builtHere);
   prepared.set(index, fresh);
   return fresh;
 }

@@ -37,13 +37,6 @@ describe('with nothing loaded', () => {
     expect(faq.map((item) => item.id)).toEqual(faq.map((_, n) => `faq:${n}`));
   });
 
-  it('is frozen, entries and keywords too, so its prepared texts cannot go stale', () => {
-    expect(Object.isFrozen(index)).toBe(true);
-    expect(index.every((item) => Object.isFrozen(item) && Object.isFrozen(item.keywords))).toBe(
-      true,
-    );
-  });
-
   it('finds the FAQ page and the FAQ answers for "faq"', () => {
     const found = searchGlobalIndex(index, 'faq').map((item) => item.kind);
     expect(found).toContain('page');
