@@ -1,5 +1,10 @@
 // The cache contract that screens rely on, with the real query cache and the demo server.
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import {
+  focusManager,
+  onlineManager,
+  QueryClientProvider,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -80,6 +85,23 @@ describe('accessors', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBe(loaded);
     expect(result.current.isRefetching).toBe(false);
+  });
+
+  it('refetch nothing by themselves when the app returns to the foreground or the network', async () => {
+    const client = createTestQueryClient();
+    const { result } = renderHook(() => useNotices(), { wrapper: wrapperFor(client) });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    // Hours away: the notices are long past their freshness time.
+    client.setQueryData(queryKeys.notices, result.current.data, {
+      updatedAt: Date.now() - 3 * 3_600_000,
+    });
+    focusManager.setFocused(false);
+    focusManager.setFocused(true);
+    onlineManager.setOnline(false);
+    onlineManager.setOnline(true);
+    await new Promise((settle) => setTimeout(settle, 200));
+    expect(requestsTo('notices')).toBe(1);
+    focusManager.setFocused(undefined);
   });
 
   it('give an empty list as data, so screens show their empty state', async () => {
