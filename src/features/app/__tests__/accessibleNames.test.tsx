@@ -9,6 +9,7 @@ import { CmtSubmitCard } from '../../authors/CmtSubmitCard';
 import { FaqRow } from '../../more/FaqRow';
 import { NoticeCard } from '../../program/NoticeCard';
 import { ScheduleDayTabs } from '../../program/ScheduleDayTabs';
+import { SearchBar } from '../../search/SearchBar';
 import { TrackCard } from '../../program/TrackCard';
 import { SpeakerCard } from '../../speakers/SpeakerCard';
 import { SpeakerPhoto } from '../../speakers/SpeakerPhoto';
@@ -40,6 +41,12 @@ describe('controls have a role and a name', () => {
       'Download Brochure (PDF)',
     ],
     ['the submission action', <CmtSubmitCard key="c" />, 'button', 'Proceed to CMT'],
+    [
+      "the search field's clear button",
+      <SearchBar key="q" value="poster" onChangeText={noop} />,
+      'button',
+      'Clear search',
+    ],
     [
       'a speaker card',
       <SpeakerCard key="s" speaker={speaker} onPress={noop} />,
