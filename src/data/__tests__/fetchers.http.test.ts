@@ -1,5 +1,6 @@
 // The data layer against the demo server over real HTTP, including its failure modes.
-import { startDemoServer, type DemoServer } from '../../../server/demoServer';
+import { startDemoServer } from '../../../server/demoServer';
+import { connectDemoServer } from '../../../tests/utils/demoServer';
 import { api } from '../api';
 import { getErrorMessage, getErrorRateLimit, getErrorStatus, isOfflineError } from '../errors';
 import * as fetchers from '../fetchers';
@@ -19,14 +20,7 @@ const listFetchers = {
   fetchPreviousConferences: fetchers.fetchPreviousConferences,
 };
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  api.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = connectDemoServer();
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   try {

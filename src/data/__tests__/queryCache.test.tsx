@@ -8,24 +8,17 @@ import {
 import { render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startDemoServer, type DemoServer } from '../../../server/demoServer';
+import { connectDemoServer } from '../../../tests/utils/demoServer';
 import { createTestQueryClient } from '../../../tests/utils/renderWithClient';
 import { PrefetchOnMount } from '../../features/app/PrefetchOnMount';
 import { useCommittee, useNotices, useSpeakers } from '../accessors';
-import { api } from '../api';
 import { fetchNow, invalidate, readCached } from '../cacheOperations';
 import { fetchNotices } from '../fetchers';
 import { createAppQueryClient } from '../queryClient';
 import { queryKeys } from '../queryKeys';
 import type { Notice } from '../types';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  api.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = connectDemoServer();
 
 const requestsTo = (path: string) =>
   server.requestLog.filter((entry) => entry.path === `/api/public/${path}`).length;

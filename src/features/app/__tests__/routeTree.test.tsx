@@ -4,8 +4,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { resolve } from 'node:path';
 
-import { startDemoServer, type DemoServer } from '../../../../server/demoServer';
-import { api } from '../../../data/api';
+import { connectDemoServer } from '../../../../tests/utils/demoServer';
 
 const ROUTES_DIR = resolve(__dirname, '../../../routes');
 
@@ -16,12 +15,8 @@ async function open(url: string) {
   return view;
 }
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  api.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
+// Screens under the real tree load their data from the demo server.
+connectDemoServer();
 
 describe('route table', () => {
   it.each([

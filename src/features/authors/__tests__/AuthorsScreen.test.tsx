@@ -6,9 +6,8 @@ import type { ReactNode } from 'react';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { startDemoServer, type DemoServer } from '../../../../server/demoServer';
+import { connectDemoServer } from '../../../../tests/utils/demoServer';
 import { createTestQueryClient } from '../../../../tests/utils/renderWithClient';
-import { api } from '@/data/api';
 import { setClock } from '@/data/clock';
 import { CMT_SUBMISSION_URL, DOWNLOAD_LINKS } from '@/data/constants';
 import { queryKeys } from '@/data/queryKeys';
@@ -18,14 +17,8 @@ import { PosterGuidelinesScreen } from '@/features/authors/PosterGuidelinesScree
 import AuthorsLayout from '@/routes/(tabs)/authors/_layout';
 import { colors } from '@/theme/colors';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  api.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
+const server = connectDemoServer();
 beforeEach(() => {
-  server.reset();
   // Between the notification of acceptance (30 Nov) and the camera-ready deadline (15 Dec).
   setClock(Date.parse('2026-12-01T12:00:00+06:00'));
 });

@@ -4,9 +4,8 @@ import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-li
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, RefreshControl, Text } from 'react-native';
 
-import { startDemoServer, type DemoServer } from '../../../../server/demoServer';
+import { connectDemoServer } from '../../../../tests/utils/demoServer';
 import { createTestQueryClient } from '../../../../tests/utils/renderWithClient';
-import { api } from '@/data/api';
 import { setClock } from '@/data/clock';
 import type { FaqItem } from '@/features/more/buildConferenceFaq';
 import { FaqList } from '@/features/more/FaqList';
@@ -108,14 +107,8 @@ describe('FaqList', () => {
 });
 
 describe('FaqScreen', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
-    api.defaults.baseURL = server.url;
-  });
-  afterAll(() => server.close());
+  const server = connectDemoServer();
   beforeEach(() => {
-    server.reset();
     // After the early-bird period, before registration closes.
     setClock(Date.parse('2027-01-01T12:00:00+06:00'));
   });

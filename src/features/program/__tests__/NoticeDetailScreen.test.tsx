@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 
-import { startDemoServer, type DemoServer } from '../../../../server/demoServer';
+import { connectDemoServer } from '../../../../tests/utils/demoServer';
 import { createTestQueryClient } from '../../../../tests/utils/renderWithClient';
-import { api } from '@/data/api';
 import { invalidate } from '@/data/cacheOperations';
 import { BASE_URL } from '@/data/constants';
 import { queryKeys } from '@/data/queryKeys';
@@ -11,17 +10,11 @@ import type { Notice } from '@/data/types';
 
 import { renderProgramRoutes } from './programRoutes';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  api.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
+const server = connectDemoServer();
 
 // The in-app browser is the platform's; the app's own link rule runs for real.
 const browser = jest.spyOn(WebBrowser, 'openBrowserAsync');
 beforeEach(() => {
-  server.reset();
   browser.mockReset().mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
 });
 

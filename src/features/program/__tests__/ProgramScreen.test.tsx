@@ -2,8 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { startDemoServer, type DemoServer } from '../../../../server/demoServer';
-import { api } from '@/data/api';
+import { connectDemoServer } from '../../../../tests/utils/demoServer';
 import { invalidate } from '@/data/cacheOperations';
 import { setClock } from '@/data/clock';
 import { queryKeys } from '@/data/queryKeys';
@@ -12,13 +11,7 @@ import type { ScheduleDay } from '@/data/types';
 import { createTestQueryClient } from '../../../../tests/utils/renderWithClient';
 import { renderProgramRoutes } from './programRoutes';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  api.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = connectDemoServer();
 afterEach(() => setClock());
 
 const tab = (name: string | RegExp) => screen.getByRole('radio', { name });

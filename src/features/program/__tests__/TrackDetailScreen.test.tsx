@@ -1,9 +1,8 @@
 import { act, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { startDemoServer, type DemoServer } from '../../../../server/demoServer';
+import { connectDemoServer } from '../../../../tests/utils/demoServer';
 import { createTestQueryClient } from '../../../../tests/utils/renderWithClient';
-import { api } from '@/data/api';
 import { invalidate } from '@/data/cacheOperations';
 import { queryKeys } from '@/data/queryKeys';
 import type { Track } from '@/data/types';
@@ -11,13 +10,7 @@ import { colors } from '@/theme/colors';
 
 import { renderProgramRoutes } from './programRoutes';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  api.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = connectDemoServer();
 
 const bandColour = () =>
   StyleSheet.flatten(screen.getByTestId('track-band').props.style).backgroundColor;

@@ -1,18 +1,11 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { startDemoServer, type DemoServer } from '../../../../server/demoServer';
-import { api } from '@/data/api';
+import { connectDemoServer } from '../../../../tests/utils/demoServer';
 
 import { SEARCH_DEBOUNCE_MS } from '../SearchScreen';
 import { renderSearchRoutes } from './searchRoutes';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  api.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = connectDemoServer();
 
 // renderRouter runs the screen on jest's fake timers.
 const wait = (ms: number) =>

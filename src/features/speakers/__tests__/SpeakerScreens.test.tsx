@@ -4,22 +4,15 @@ import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-li
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startDemoServer, type DemoServer } from '../../../../server/demoServer';
+import { connectDemoServer } from '../../../../tests/utils/demoServer';
 import { createTestQueryClient, TEST_INSETS } from '../../../../tests/utils/renderWithClient';
-import { api } from '@/data/api';
 import { queryKeys } from '@/data/queryKeys';
 import type { Speaker } from '@/data/types';
 
 import { SpeakerDetailScreen } from '../SpeakerDetailScreen';
 import { SpeakersScreen } from '../SpeakersScreen';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  api.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = connectDemoServer();
 
 const stack = () => <Stack screenOptions={{ headerShown: false }} />;
 const routes = {
