@@ -146,6 +146,14 @@ describe('resolveUrl', () => {
   it.each([
     ['/uploads/s1.png', `${BASE_URL}/uploads/s1.png`],
     ['https://cdn.example.org/a.png', 'https://cdn.example.org/a.png'],
+    ['HTTP://cdn.example.org/a.png', 'HTTP://cdn.example.org/a.png'],
+    // A path without its leading "/" stays a path on the website.
+    ['uploads/s1.png', `${BASE_URL}/uploads/s1.png`],
+    ['@evil.example/x.png', `${BASE_URL}/@evil.example/x.png`],
+    [':8080@evil.example/x.png', `${BASE_URL}/:8080@evil.example/x.png`],
+    ['.evil.example/x.png', `${BASE_URL}/.evil.example/x.png`],
+    ['httpevil.example/x.png', `${BASE_URL}/httpevil.example/x.png`],
+    ['https:evil.example/x.png', `${BASE_URL}/https:evil.example/x.png`],
     ['', null],
     [undefined, null],
   ])('%s', (path, expected) => {
