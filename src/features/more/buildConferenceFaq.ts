@@ -1,5 +1,5 @@
 // The FAQ is written from the data the app already holds, so its answers stay current without
-// anyone editing them. Pure functions only: Home, the FAQ screen and the search index share it.
+// anyone editing them. Pure functions only: the FAQ screen and the search index share it.
 import { now as currentTime } from '@/data/clock';
 import { decimalOf } from '@/data/decimal';
 import { formatDateLong, formatDateRange, toInstant } from '@/data/format';

@@ -4,7 +4,7 @@ import { SOCIAL_SERVICE_DOMAINS } from '@/data/constants';
 import type { ScheduleDay, ScheduleEntry, Speaker } from '@/data/types';
 import { getInitials } from '@/ui/Avatar';
 
-/** Width of a speaker tile; the Home rail snaps to it. */
+/** Width of a speaker tile (`SpeakerCard`'s "tile" variant), for a rail that snaps to it. */
 export const SPEAKER_TILE_WIDTH = 212;
 
 // A title word at a word boundary, with an optional dot, before white space (which stays).
