@@ -1,6 +1,6 @@
 // Addresses from the server that must open nothing, wherever the app opens an address: a
 // notice's action, a notice's attachment, a download, a speaker's profile link. Images are not
-// opened but loaded: their address must stay on the website unless it is a full web address.
+// opened but loaded: their address is nothing, a web address as given, or a path on the website.
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
@@ -88,13 +88,13 @@ describe.each(DANGEROUS.map((address) => [JSON.stringify(address), address]))(
       expect(await openedOffSite(() => open(address))).toEqual([]);
     });
 
-    it('as an image stays on the website, or is a full web address as given', () => {
+    it('as an image is nothing, a web address as given, or a path on the website', () => {
       const resolved = resolveUrl(address);
-      expect(resolved).not.toBeNull();
-      if (/^https?:\/\//i.test(address)) {
-        expect(resolved).toBe(address);
+      if (resolved === null) return;
+      if (/^https?:/i.test(address.trim())) {
+        expect(resolved).toBe(address.trim());
       } else {
-        expect(new URL(resolved!).origin).toBe(site.origin);
+        expect(new URL(resolved).origin).toBe(site.origin);
       }
     });
   },

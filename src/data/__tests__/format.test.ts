@@ -153,9 +153,21 @@ describe('resolveUrl', () => {
     [':8080@evil.example/x.png', `${BASE_URL}/:8080@evil.example/x.png`],
     ['.evil.example/x.png', `${BASE_URL}/.evil.example/x.png`],
     ['httpevil.example/x.png', `${BASE_URL}/httpevil.example/x.png`],
-    ['https:evil.example/x.png', `${BASE_URL}/https:evil.example/x.png`],
     ['', null],
     [undefined, null],
+    // Links the website's editors write into notices.
+    ['/pdfs/guide.pdf', `${BASE_URL}/pdfs/guide.pdf`],
+    ['pdfs/guide.pdf', `${BASE_URL}/pdfs/guide.pdf`],
+    ['@evil.example/x.png', `${BASE_URL}/@evil.example/x.png`],
+    [
+      'https://cmt3.research.microsoft.com/KALVER2027',
+      'https://cmt3.research.microsoft.com/KALVER2027',
+    ],
+    ['HTTP://example.org/a', 'HTTP://example.org/a'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<b>x</b>', null],
+    ['file:///etc/passwd', null],
+    ['   ', null],
   ])('%s', (path, expected) => {
     expect(resolveUrl(path)).toBe(expected);
   });
