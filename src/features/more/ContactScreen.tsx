@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useContacts } from '@/data/accessors';
 import { chatUrl, emailUrl, openExternalUrl, telephoneUrl } from '@/data/openExternalUrl';
-import { radius } from '@/theme/radius';
 import { EmptyState } from '@/ui/EmptyState';
 import { PageHeader } from '@/ui/PageHeader';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Skeleton } from '@/ui/Skeleton';
 
+import { CardPlaceholder } from './CardPlaceholder';
 import { ContactCard } from './ContactCard';
 import { groupContacts } from './contactGroups';
 import { ListStates } from './ListStates';
@@ -66,8 +66,8 @@ function ContactSkeleton() {
       {SKELETON_TITLE_WIDTHS.map((width) => (
         <View key={width} style={styles.group}>
           <Skeleton width={width} height={20} style={styles.title} />
-          <Skeleton height={104} style={styles.card} />
-          <Skeleton height={104} style={styles.card} />
+          <CardPlaceholder height={104} />
+          <CardPlaceholder height={104} />
         </View>
       ))}
     </View>
@@ -77,5 +77,4 @@ function ContactSkeleton() {
 const styles = StyleSheet.create({
   group: { marginBottom: 24 },
   title: { marginBottom: 16 },
-  card: { marginBottom: 12, borderRadius: radius['2xl'] },
 });

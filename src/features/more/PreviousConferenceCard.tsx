@@ -34,7 +34,8 @@ export function PreviousConferenceCard({
           showsHorizontalScrollIndicator={false}
           // Reachable by keyboard in the browser when the row is wider than the card.
           focusable
-          accessibilityLabel={`Photos of ${conference.title}`}
+          role="group"
+          aria-label={`Photos of ${conference.title}`}
           style={styles.gallery}
           contentContainerStyle={styles.galleryRow}
         >

@@ -1,13 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { usePreviousConferences } from '@/data/accessors';
 import { openExternalUrl } from '@/data/openExternalUrl';
-import { radius } from '@/theme/radius';
 import { EmptyState } from '@/ui/EmptyState';
 import { PageHeader } from '@/ui/PageHeader';
 import { ScreenContainer } from '@/ui/ScreenContainer';
-import { Skeleton } from '@/ui/Skeleton';
 
+import { CardPlaceholder } from './CardPlaceholder';
 import { ListStates } from './ListStates';
 import { PreviousConferenceCard } from './PreviousConferenceCard';
 
@@ -29,7 +28,7 @@ export function PreviousScreen() {
         placeholder={
           <View testID="previous-skeleton">
             {SKELETON_CARDS.map((card) => (
-              <Skeleton key={card} height={188} style={styles.placeholder} />
+              <CardPlaceholder key={card} height={188} />
             ))}
           </View>
         }
@@ -51,7 +50,3 @@ export function PreviousScreen() {
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  placeholder: { marginBottom: 16, borderRadius: radius['2xl'] },
-});

@@ -5,15 +5,14 @@ import { useRegistrationFees } from '@/data/accessors';
 import { WEBSITE_LINKS } from '@/data/constants';
 import { openExternalUrl } from '@/data/openExternalUrl';
 import { colors } from '@/theme/colors';
-import { radius } from '@/theme/radius';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { EmptyState } from '@/ui/EmptyState';
 import { PageHeader } from '@/ui/PageHeader';
 import { ScreenContainer } from '@/ui/ScreenContainer';
-import { Skeleton } from '@/ui/Skeleton';
 import { Text } from '@/ui/Text';
 
+import { CardPlaceholder } from './CardPlaceholder';
 import { FeeCategoryCard } from './FeeCategoryCard';
 import { ListStates } from './ListStates';
 
@@ -38,7 +37,7 @@ export function RegistrationScreen() {
         placeholder={
           <View testID="registration-skeleton">
             {SKELETON_HEIGHTS.map((height, index) => (
-              <Skeleton key={index} height={height} style={styles.placeholder} />
+              <CardPlaceholder key={index} height={height} />
             ))}
           </View>
         }
@@ -80,7 +79,6 @@ export function RegistrationScreen() {
 }
 
 const styles = StyleSheet.create({
-  placeholder: { marginBottom: 12, borderRadius: radius['2xl'] },
   payment: { marginTop: 12 },
   paymentText: { marginTop: 8, marginBottom: 16, color: colors.onSurfaceSoft },
   website: { marginTop: 4 },
