@@ -50,8 +50,10 @@ test('the menu lists its eight entries, and each leads to its screen', async ({ 
   await expect(
     page.getByText('Utility hub for directory, registration details, and archive access.'),
   ).toBeVisible();
-  const entries = page.getByRole('button', { name: /^(?!Back)/ }).filter({ hasText: /./ });
-  const titles = [
+  const entries = page.getByRole('button');
+  expect(
+    await entries.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label'))),
+  ).toEqual([
     'Notifications',
     'Speakers',
     'FAQ',
@@ -60,10 +62,8 @@ test('the menu lists its eight entries, and each leads to its screen', async ({ 
     'Author Payment',
     'Poster Guidelines',
     'Previous Editions',
-  ];
-  for (const [index, title] of titles.entries()) {
-    await expect(entries.nth(index)).toContainText(title);
-  }
+  ]);
+  await expect(entries.nth(3)).toContainText('Group-wise contact directory');
   await expectAccessible(page, 'More');
   await saveScreenshot(page, 'more-menu');
 
@@ -73,7 +73,7 @@ test('the menu lists its eight entries, and each leads to its screen', async ({ 
     ['Speakers', '/speakers'],
   ]) {
     await page.goto('/more');
-    await page.getByRole('button', { name: new RegExp(`^${title} `) }).click();
+    await page.getByRole('button', { name: title, exact: true }).click();
     await expect(page).toHaveURL(new RegExp(`${path}$`));
   }
 });

@@ -20,11 +20,12 @@ function icon(Icon: ComponentType<IconProps>): ReactNode {
   return <Icon size={MORE_ICON_SIZE} color={colors.secondary} />;
 }
 
-// TODO(bell): the notifications bell with its unread dot belongs here; until it lands the
-// entry's disc stays empty.
+// TODO(bell): the notifications bell with its unread dot goes here,
+// <NotificationBellIcon size={MORE_ICON_SIZE} color={colors.secondary} /> from
+// '@/features/notifications/NotificationBellIcon'. Until it lands the entry's disc stays empty.
 const NOTIFICATIONS_ICON: ReactNode = null;
 
-export const MORE_ENTRIES: readonly {
+const MORE_ENTRIES: readonly {
   icon: ReactNode;
   title: string;
   subtitle: string;

@@ -1,12 +1,11 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { radius } from '@/theme/radius';
-import { shadows } from '@/theme/shadows';
+import { PressableCard } from '@/ui/PressableCard';
 import { Text } from '@/ui/Text';
-import { usePressScale } from '@/ui/usePressScale';
 
 export type MoreLinkCardProps = {
   onPress: () => void;
@@ -20,39 +19,30 @@ export const MORE_ICON_SIZE = 20;
 
 /** One entry of the More menu: icon, title and subtitle, and a chevron; all one press target. */
 export function MoreLinkCard({ onPress, icon, title, subtitle }: MoreLinkCardProps) {
-  const press = usePressScale();
   return (
-    <Animated.View style={[press.animatedStyle, styles.outer]}>
-      <Pressable
-        accessibilityRole="button"
-        onPressIn={press.onPressIn}
-        onPressOut={press.onPressOut}
-        onPress={onPress}
-        style={styles.card}
-      >
-        <View style={styles.disc}>{icon}</View>
-        <View style={styles.column}>
-          <Text variant="h4">{title}</Text>
-          <Text variant="bodySmall" style={styles.subtitle}>
-            {subtitle}
-          </Text>
-        </View>
-        <ChevronRight size={18} color={colors.mutedForeground} />
-      </Pressable>
-    </Animated.View>
+    <PressableCard
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
+      onPress={onPress}
+      padding="none"
+      style={styles.outer}
+      cardStyle={styles.card}
+    >
+      <View style={styles.disc}>{icon}</View>
+      <View style={styles.column}>
+        <Text variant="h4">{title}</Text>
+        <Text variant="bodySmall" style={styles.subtitle}>
+          {subtitle}
+        </Text>
+      </View>
+      <ChevronRight size={18} color={colors.mutedForeground} />
+    </PressableCard>
   );
 }
 
 const styles = StyleSheet.create({
   outer: { marginBottom: 12 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 16,
-    borderRadius: radius['2xl'],
-    backgroundColor: colors.card,
-    ...shadows.sm,
-  },
+  card: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   disc: {
     width: 40,
     height: 40,

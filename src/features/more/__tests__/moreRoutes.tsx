@@ -1,13 +1,10 @@
 // The More screens in a small route tree shaped like the app's, inside a fresh real query cache
 // that talks to the demo server. The screens the menu leads to elsewhere are stand-ins.
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createTestQueryClient, TEST_INSETS } from '../../../../tests/utils/renderWithClient';
+import { renderRoutes } from '../../../../tests/utils/renderRoutes';
 import { ContactScreen } from '../ContactScreen';
 import { MoreIndexScreen } from '../MoreIndexScreen';
 import { PreviousScreen } from '../PreviousScreen';
@@ -36,18 +33,6 @@ const routes = {
   faq: standIn('FAQ'),
 };
 
-export function renderMoreRoutes(
-  initialUrl: string,
-  client: QueryClient = createTestQueryClient(),
-) {
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <SafeAreaProvider
-        initialMetrics={{ insets: TEST_INSETS, frame: { x: 0, y: 0, width: 412, height: 915 } }}
-      >
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
-      </SafeAreaProvider>
-    );
-  }
-  return { ...renderRouter(routes, { initialUrl, wrapper: Providers }), client };
+export function renderMoreRoutes(url: string, client?: QueryClient) {
+  return renderRoutes(routes, url, { client });
 }

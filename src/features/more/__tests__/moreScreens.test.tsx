@@ -5,7 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
-import { createTestQueryClient } from '../../../../tests/utils/renderWithClient';
+import { createTestQueryClient } from '../../../../tests/utils/renderRoutes';
 import { BASE_URL, WHATSAPP_CHAT_PREFIX } from '@/data/constants';
 import { queryKeys, type QueryKey } from '@/data/queryKeys';
 import type { Contact, PreviousConference, RegistrationFee } from '@/data/types';
@@ -45,7 +45,7 @@ describe('MoreIndexScreen', () => {
     ['Previous Editions', 'Browse past conference snapshots and published archives.'],
   ])('"%s" opens its screen', async (title, shown) => {
     renderMoreRoutes('/more');
-    fireEvent.press(screen.getByText(title));
+    fireEvent.press(screen.getByRole('button', { name: title }));
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
