@@ -22,7 +22,8 @@ function icon(Icon: ComponentType<IconProps>): ReactNode {
 
 // TODO(bell): the notifications bell with its unread dot goes here,
 // <NotificationBellIcon size={MORE_ICON_SIZE} color={colors.secondary} /> from
-// '@/features/notifications/NotificationBellIcon'. Until it lands the entry's disc stays empty.
+// '@/features/notifications/NotificationBellIcon' (a module shared on purpose: list it in
+// eslint.config.js). Until it lands the entry's disc stays empty.
 const NOTIFICATIONS_ICON: ReactNode = null;
 
 const MORE_ENTRIES: readonly {
