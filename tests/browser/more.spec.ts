@@ -31,7 +31,8 @@ async function popupAddress(page: Page, control: Locator): Promise<string> {
 
 /**
  * Records the telephone and e-mail links the page follows, instead of handing them to a dialler
- * or mail program, which this machine has not.
+ * or mail program, which this machine has not (without one, headless Chromium leaves the page
+ * waiting on the navigation and takes no more input).
  */
 async function recordFollowedLinks(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
