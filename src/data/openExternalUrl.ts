@@ -25,20 +25,35 @@ export function allowedExternalUrl(address: string, via: OpenVia): string | null
   return null;
 }
 
-/** Opens the address; resolves to whether anything was opened. Never throws. */
-export async function openExternalUrl(address: string, via: OpenVia = 'browser'): Promise<boolean> {
+/**
+ * What became of an opening: "open" when the call came back while the page still shows (the
+ * Android browser tab, a web window), "closed" when it came back only once the page had been
+ * closed (the iOS browser sheet), false when nothing was opened. Falsy exactly when nothing
+ * opened, so callers that only care whether it worked test it as a flag.
+ */
+export type OpenOutcome = 'open' | 'closed' | false;
+
+/** Opens the address; resolves to what became of it. Never throws. */
+export async function openExternalUrl(
+  address: string,
+  via: OpenVia = 'browser',
+): Promise<OpenOutcome> {
   const url = allowedExternalUrl(address, via);
   if (!url) return false;
   try {
     if (Platform.OS === 'web') {
-      // A new window that cannot reach back into the app's window.
+      // A new window that cannot reach back into the app's window (and gets no referrer).
       window.open(url, '_blank', 'noopener,noreferrer');
-    } else if (via === 'browser') {
-      await WebBrowser.openBrowserAsync(url);
-    } else {
-      await Linking.openURL(url);
+      return 'open';
     }
-    return true;
+    if (via === 'system') {
+      await Linking.openURL(url);
+      return 'open';
+    }
+    const result = await WebBrowser.openBrowserAsync(url, {
+      dismissButtonStyle: 'close',
+    });
+    return result.type === WebBrowser.WebBrowserResultType.OPENED ? 'open' : 'closed';
   } catch {
     return false;
   }
