@@ -33,10 +33,16 @@ export function allowedExternalUrl(address: string, via: OpenVia): string | null
  */
 export type OpenOutcome = 'open' | 'closed' | false;
 
+export type OpenOptions = {
+  /** The in-app browser's dismiss button reads "Close" where the platform lets it be named. */
+  closeButton?: boolean;
+};
+
 /** Opens the address; resolves to what became of it. Never throws. */
 export async function openExternalUrl(
   address: string,
   via: OpenVia = 'browser',
+  { closeButton = false }: OpenOptions = {},
 ): Promise<OpenOutcome> {
   const url = allowedExternalUrl(address, via);
   if (!url) return false;
@@ -50,9 +56,9 @@ export async function openExternalUrl(
       await Linking.openURL(url);
       return 'open';
     }
-    const result = await WebBrowser.openBrowserAsync(url, {
-      dismissButtonStyle: 'close',
-    });
+    const result = closeButton
+      ? await WebBrowser.openBrowserAsync(url, { dismissButtonStyle: 'close' })
+      : await WebBrowser.openBrowserAsync(url);
     return result.type === WebBrowser.WebBrowserResultType.OPENED ? 'open' : 'closed';
   } catch {
     return false;

@@ -46,8 +46,13 @@ describe('openExternalUrl', () => {
   it('opens web pages in the in-app browser and other addresses with the system', async () => {
     await expect(openExternalUrl('https://kalver.org')).resolves.toBe('open');
     await expect(openExternalUrl('tel:+8801711000000', 'system')).resolves.toBe('open');
-    expect(browser).toHaveBeenCalledWith('https://kalver.org', { dismissButtonStyle: 'close' });
+    expect(browser).toHaveBeenCalledWith('https://kalver.org');
     expect(system).toHaveBeenCalledWith('tel:+8801711000000');
+  });
+
+  it('names the dismiss button "Close" when asked to', async () => {
+    await openExternalUrl('https://kalver.org', 'browser', { closeButton: true });
+    expect(browser).toHaveBeenCalledWith('https://kalver.org', { dismissButtonStyle: 'close' });
   });
 
   it.each([

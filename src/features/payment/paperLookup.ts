@@ -7,6 +7,7 @@ import {
   getErrorMessage,
   getErrorRateLimit,
   getErrorStatus,
+  getServerMessage,
   isOfflineError,
   type RateLimitInfo,
 } from '@/data/errors';
@@ -61,7 +62,9 @@ export function describeLookupError(
   if (status === 400) {
     return {
       title: 'Check the Paper ID',
-      message: getErrorMessage(error, 'Enter a valid Paper ID.'),
+      // Only the server's own words: the client's "Request failed with status code 400" would
+      // tell the author nothing.
+      message: getServerMessage(error) ?? 'Enter a valid Paper ID.',
       clearsResult: true,
       blockedUntil: null,
     };

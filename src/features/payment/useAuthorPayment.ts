@@ -119,7 +119,7 @@ export function useAuthorPayment(routePaperId: string | null) {
     if (!result) return;
     const paperId = result.paper.paperId;
     const url = paymentPageUrl(paperId);
-    const outcome = await openExternalUrl(url, 'browser');
+    const outcome = await openExternalUrl(url, 'browser', { closeButton: true });
     if (!mounted.current) return;
     if (outcome === 'open') recheckId.current = paperId;
     else if (outcome === 'closed') submit(paperId);
