@@ -23,6 +23,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      'dist-e2e/*',
       '.expo/*',
       'node_modules/*',
       'test-results/*',
