@@ -73,6 +73,17 @@ const lookUp = (text: string) => {
   fireEvent.changeText(field(), text);
   fireEvent.press(checkButton());
 };
+/** Every text drawn on the screen. */
+function shownTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object' && 'children' in node) walk(node.children);
+  };
+  walk(screen.toJSON());
+  return texts;
+}
 const showsPaper = (title: string) => screen.findByRole('header', { name: title });
 
 const TITLE_101 = 'Lightweight Transformer Models for Bangla Handwritten Character Recognition';
@@ -166,6 +177,38 @@ describe('a lookup', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Continue to secure payment' })).toBeNull();
     expect(screen.queryByText(/SSLCOMMERZ/)).toBeNull();
+  });
+
+  it('values the app does not know show neutrally, never as "undefined"', async () => {
+    server.setFault(LOOKUP_PATH, {
+      kind: 'status',
+      status: 200,
+      body: {
+        data: {
+          paper: { paperId: 'X-1', title: 'A paper from a newer server' },
+          paidCount: '2',
+          payment: { state: 'paused', title: 'Payment is paused', available: false },
+          categories: [
+            { categoryId: 9, label: 'Guest', amount: '1.50', currency: 'EUR', window: 'VIP' },
+          ],
+          payments: [
+            { status: 'PARTIALLY_REFUNDED', amount: 7, currency: 'EUR', date: 'last week' },
+            { status: null, amount: '3', currency: 'EUR', date: '2027-01-02T00:00:00Z' },
+          ],
+        },
+      },
+    });
+    openPayment();
+    lookUp('x-1');
+    expect(await showsPaper('A paper from a newer server')).toBeTruthy();
+    expect(screen.getByText('2 completed payments')).toBeTruthy();
+    expect(screen.getByText('Payment is paused')).toBeTruthy();
+    expect(screen.getByText('EUR 1.50')).toBeTruthy();
+    expect(screen.getByText('Partially refunded')).toBeTruthy();
+    expect(screen.getByText('Unknown')).toBeTruthy();
+    expect(screen.getByText('last week')).toBeTruthy();
+    expect(screen.getByText('Jan 2, 2027, 06:00 AM')).toBeTruthy();
+    expect(shownTexts().filter((text) => /undefined|null|NaN/.test(text))).toEqual([]);
   });
 
   it('a pending payment and one under review get no receipt button and no hint', async () => {
