@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { EmptyState } from '@/ui/EmptyState';
 import { PageHeader } from '@/ui/PageHeader';
@@ -88,5 +89,6 @@ export function AuthorPaymentScreen({ paper }: AuthorPaymentScreenProps) {
 
 const styles = StyleSheet.create({
   stack: { gap: 16 },
-  block: { borderRadius: radius['2xl'] },
+  // The skeleton's own fill hardly shows on the screen's background; the placeholder fill does.
+  block: { borderRadius: radius['2xl'], backgroundColor: colors.surfaceContainerHigh },
 });
