@@ -1,6 +1,6 @@
 // The one way screens read conference data. Each accessor reads one key with its fetcher and
 // its freshness time; everything else is the query cache's default.
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { notifyManager, useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import {
@@ -95,14 +95,15 @@ export function useAcceptedPaperLookup(): AcceptedPaperLookupState {
     (paperId: string, callbacks: PaperLookupCallbacks) => {
       newest.current += 1;
       const ticket = newest.current;
-      const current = () => mounted.current && ticket === newest.current;
+      // Outcomes reach the screen the way the cache's own updates do (batched, and inside
+      // act() in tests); whether the lookup is still the newest is asked at that moment.
+      const deliver = (apply: () => void) =>
+        notifyManager.schedule(() => {
+          if (mounted.current && ticket === newest.current) apply();
+        });
       mutateAsync(paperId).then(
-        (result) => {
-          if (current()) callbacks.onSuccess(result);
-        },
-        (error: unknown) => {
-          if (current()) callbacks.onError(error);
-        },
+        (result) => deliver(() => callbacks.onSuccess(result)),
+        (error: unknown) => deliver(() => callbacks.onError(error)),
       );
     },
     [mutateAsync],
