@@ -1,17 +1,14 @@
 // The payment screen against the demo server, with the real query cache and storage mock.
 // The in-app browser and the app's foreground state are the platform's: they are stood in for.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider } from '@tanstack/react-query';
 import axios from 'axios';
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
-import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
-import { createTestQueryClient, TEST_INSETS } from '../../../../tests/utils/renderWithClient';
+import { renderRoutes } from '../../../../tests/utils/renderRoutes';
 import { api } from '@/data/api';
 import { BASE_URL } from '@/data/constants';
 import PaymentRoute from '@/routes/(tabs)/more/payment';
@@ -41,26 +38,15 @@ beforeEach(async () => {
 const stack = () => <Stack screenOptions={{ headerShown: false }} />;
 
 function openPayment(url = '/more/payment') {
-  const client = createTestQueryClient();
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <SafeAreaProvider
-        initialMetrics={{ insets: TEST_INSETS, frame: { x: 0, y: 0, width: 412, height: 915 } }}
-      >
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
-      </SafeAreaProvider>
-    );
-  }
-  const rendered = renderRouter(
+  return renderRoutes(
     {
       _layout: stack,
       '(tabs)/_layout': stack,
       '(tabs)/more/_layout': stack,
       '(tabs)/more/payment': PaymentRoute,
     },
-    { initialUrl: url, wrapper: Providers },
+    url,
   );
-  return { ...rendered, client };
 }
 
 const lookupsSent = () =>
