@@ -1,5 +1,6 @@
 // The one way screens read conference data. Each accessor reads one key with its fetcher and
-// its freshness time; everything else is the query cache's default.
+// its freshness time; everything else is the query cache's default. The paper lookup at the end
+// is the one read a screen starts on demand: it is never cached under a key.
 import { notifyManager, useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
