@@ -28,6 +28,7 @@ const SCREENS: readonly [string, string, string][] = [
   ['Speakers', '/speakers', 'Keynote speakers'],
   ['Speaker', '/speaker/spk-04', 'Sessions'],
   ['Search', '/search', 'Search'],
+  ['Author payment', '/more/payment?paper=KALVER-2027-102', 'Receipt KLV27-R-000412'],
   ['Not found', '/no-such-page', 'This screen does not exist.'],
 ];
 
