@@ -160,7 +160,7 @@ const LISTS: [string, Filled][] = [
         raw('/authors/payment', {
           method: 'POST',
           headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-          body: `paper=${paperId}`,
+          body: `paper=${paperId}&category=1`,
         }),
       read: paymentsOf,
       numberOf: () => 0,
