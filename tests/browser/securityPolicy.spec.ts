@@ -36,6 +36,9 @@ for (const [path, visible] of [
   ['/authors', 'Call for Papers'],
   ['/search', 'Search'],
   ['/faq', 'What is KALVER 2027?'],
+  ['/more', 'Utility hub for directory, registration details, and archive access.'],
+  ['/more/contact', 'General'],
+  ['/more/payment?paper=KALVER-2027-101', 'Not paid yet'],
 ] as const) {
   test(`${path} runs under the policy without a violation`, async ({ page }) => {
     const violations = await watchViolations(page);
