@@ -1,8 +1,8 @@
 // Addresses from the server that must open nothing, wherever the app opens an address: a
 // notice's action, a notice's attachment, a download, a speaker's profile link, a contact's
 // website, telephone, e-mail and chat links, a previous edition's website, the payment page
-// for a Paper ID. Images are not
-// opened but loaded: their address is nothing, a web address as given, or a path on the website.
+// for a Paper ID. Images are not opened but loaded: their address is nothing, a web address as
+// given, or a path on the website.
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
