@@ -25,14 +25,31 @@ export function allowedExternalUrl(address: string, via: OpenVia): string | null
   return null;
 }
 
+// In the browser a telephone or e-mail address is followed like a plain link, in this window:
+// the browser hands it to the dialler or mail program and the page stays. A new window for it
+// would stay behind empty.
+function followLinkInPage(url: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.rel = 'noopener noreferrer';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
 /** Opens the address; resolves to whether anything was opened. Never throws. */
 export async function openExternalUrl(address: string, via: OpenVia = 'browser'): Promise<boolean> {
   const url = allowedExternalUrl(address, via);
   if (!url) return false;
   try {
     if (Platform.OS === 'web') {
-      // A new window that cannot reach back into the app's window.
-      window.open(url, '_blank', 'noopener,noreferrer');
+      if (WEB_ADDRESS.test(url)) {
+        // A new window that cannot reach back into the app's window.
+        window.open(url, '_blank', 'noopener,noreferrer');
+      } else {
+        followLinkInPage(url);
+      }
     } else if (via === 'browser') {
       await WebBrowser.openBrowserAsync(url);
     } else {
