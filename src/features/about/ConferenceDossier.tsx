@@ -27,19 +27,21 @@ export function ConferenceDossier({ conference }: ConferenceDossierProps) {
           {conference.tagline}
         </Text>
       ) : null}
-      {dates ? <DossierRow icon={Calendar} text={dates} /> : null}
+      {dates ? <DossierRow testID="dossier-dates" icon={Calendar} text={dates} /> : null}
       {/* The place row stands even when the record names no place. */}
-      <DossierRow icon={MapPin} text={dossierPlace(conference)} />
+      <DossierRow testID="dossier-place" icon={MapPin} text={dossierPlace(conference)} />
       {conference.hostInstitution ? (
-        <DossierRow icon={Building} text={conference.hostInstitution} />
+        <DossierRow testID="dossier-host" icon={Building} text={conference.hostInstitution} />
       ) : null}
     </Card>
   );
 }
 
-function DossierRow({ icon: Icon, text }: { icon: LucideIcon; text: string }) {
+type DossierRowProps = { icon: LucideIcon; text: string; testID: string };
+
+function DossierRow({ icon: Icon, text, testID }: DossierRowProps) {
   return (
-    <View style={styles.row}>
+    <View testID={testID} style={styles.row}>
       <Icon size={18} color={colors.secondary} style={styles.icon} />
       <Text variant="bodySmall" style={styles.rowText}>
         {text}
