@@ -23,6 +23,11 @@ const SCREENS: readonly [string, string, string][] = [
   ['FAQ', '/faq', 'What is KALVER 2027?'],
   ['Speakers', '/speakers', 'Keynote speakers'],
   ['Speaker', '/speaker/spk-04', 'Sessions'],
+  ['About', '/about', 'Conference dossier'],
+  ['Committee', '/about/committee', 'Advisory Committee'],
+  ['Sponsors', '/about/sponsors', 'Platinum Sponsors'],
+  ['Venue', '/about/venue', 'Getting there'],
+  ['Accommodation', '/about/accommodation', 'Hotel Castle Salam'],
   ['Search', '/search', 'Search'],
   ['Not found', '/no-such-page', 'This screen does not exist.'],
 ];

@@ -14,21 +14,24 @@ export function AboutIndexSkeleton() {
     <View testID="about-index-skeleton">
       <Skeleton width="85%" height={36} style={styles.title} />
       <Skeleton width="60%" height={18} style={styles.subtitle} />
-      <Card tone="low" style={styles.dossier}>
+      <Card style={styles.dossier}>
         <Skeleton width="45%" height={20} />
         <Skeleton width="90%" height={14} />
         <Skeleton width="70%" height={14} />
         <Skeleton width="80%" height={14} />
       </Card>
       <Skeleton width={120} height={24} style={styles.sectionTitle} />
-      <View style={styles.tags}>
+      <Card style={styles.tags}>
         {FOUR.map((tag) => (
           <Skeleton key={tag} width={TAG_WIDTHS[tag]} height={26} style={styles.pill} />
         ))}
-      </View>
+      </Card>
       <Skeleton width={110} height={24} style={styles.sectionTitle} />
       {FOUR.map((row) => (
-        <Skeleton key={row} height={76} style={styles.linkCard} />
+        <Card key={row} style={styles.linkCard}>
+          <Skeleton width="40%" height={18} />
+          <Skeleton width="70%" height={14} />
+        </Card>
       ))}
     </View>
   );
@@ -41,5 +44,5 @@ const styles = StyleSheet.create({
   sectionTitle: { marginBottom: 16 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: spacing[8] },
   pill: { borderRadius: radius.full },
-  linkCard: { borderRadius: radius['2xl'], marginBottom: 12 },
+  linkCard: { gap: 8, paddingVertical: 16, marginBottom: 12 },
 });

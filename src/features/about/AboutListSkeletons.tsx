@@ -5,6 +5,8 @@ import { spacing } from '@/theme/spacing';
 import { Card } from '@/ui/Card';
 import { Skeleton } from '@/ui/Skeleton';
 
+import { ACCOMMODATION_PHOTO_HEIGHT } from './AccommodationCard';
+
 const TWO = [0, 1];
 
 /** Two groups, each a title bar over two member cards. */
@@ -62,12 +64,22 @@ export function VenueSkeleton() {
   );
 }
 
-/** Two tall cards. */
+/** Two tall cards: a photo block over a name, an address and a row of buttons. */
 export function AccommodationSkeleton() {
   return (
     <View testID="accommodation-skeleton">
       {TWO.map((card) => (
-        <Skeleton key={card} height={300} style={[styles.group, styles.tall]} />
+        <Card key={card} padding="none" style={[styles.group, styles.stay]}>
+          <Skeleton height={ACCOMMODATION_PHOTO_HEIGHT} style={styles.photo} />
+          <View style={styles.stayBody}>
+            <Skeleton width="65%" height={24} />
+            <Skeleton width="80%" height={14} />
+            <View style={styles.buttons}>
+              <Skeleton width={84} height={40} style={styles.round} />
+              <Skeleton width={84} height={40} style={styles.round} />
+            </View>
+          </View>
+        </Card>
       ))}
     </View>
   );
@@ -82,5 +94,8 @@ const styles = StyleSheet.create({
   venue: { gap: 10 },
   thumbs: { flexDirection: 'row', gap: 10, marginTop: 4 },
   thumb: { borderRadius: radius.md },
-  tall: { borderRadius: radius['2xl'] },
+  stay: { overflow: 'hidden' },
+  photo: { borderRadius: 0 },
+  stayBody: { padding: spacing.cardPadding, gap: 10 },
+  buttons: { flexDirection: 'row', gap: 8, marginTop: 4 },
 });

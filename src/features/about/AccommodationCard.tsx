@@ -35,7 +35,7 @@ export function AccommodationCard({
 }: AccommodationCardProps) {
   const { bookingUrl, mapUrl, phone, email } = item;
   return (
-    <Card padding="none" style={styles.card}>
+    <Card testID={`accommodation-${item.id}`} padding="none" style={styles.card}>
       {resolveUrl(item.imageUrl) ? (
         <RemoteImage
           testID="accommodation-photo"
