@@ -1,12 +1,10 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { radius } from '@/theme/radius';
-import { shadows } from '@/theme/shadows';
 import { spacing } from '@/theme/spacing';
+import { PressableCard } from '@/ui/PressableCard';
 import { Text } from '@/ui/Text';
-import { usePressScale } from '@/ui/usePressScale';
 
 export type AboutLinkCardProps = {
   title: string;
@@ -16,26 +14,23 @@ export type AboutLinkCardProps = {
 
 /** A card that leads to another About screen: title over subtitle, a chevron at the end. */
 export function AboutLinkCard({ title, subtitle, onPress }: AboutLinkCardProps) {
-  const press = usePressScale();
   return (
-    <Animated.View style={[press.animatedStyle, styles.outer]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${title}, ${subtitle}`}
-        onPressIn={press.onPressIn}
-        onPressOut={press.onPressOut}
-        onPress={onPress}
-        style={styles.card}
-      >
-        <View style={styles.column}>
-          <Text variant="h4">{title}</Text>
-          <Text variant="bodySmall" style={styles.subtitle}>
-            {subtitle}
-          </Text>
-        </View>
-        <ChevronRight size={18} color={colors.mutedForeground} />
-      </Pressable>
-    </Animated.View>
+    <PressableCard
+      // The whole card is read out, as it is seen.
+      accessibilityLabel={`${title}, ${subtitle}`}
+      onPress={onPress}
+      padding="none"
+      style={styles.outer}
+      cardStyle={styles.card}
+    >
+      <View style={styles.column}>
+        <Text variant="h4">{title}</Text>
+        <Text variant="bodySmall" style={styles.subtitle}>
+          {subtitle}
+        </Text>
+      </View>
+      <ChevronRight size={18} color={colors.mutedForeground} />
+    </PressableCard>
   );
 }
 
@@ -44,11 +39,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: spacing[4],
+    paddingVertical: spacing[4],
     paddingLeft: spacing.cardPadding,
-    borderRadius: radius['2xl'],
-    backgroundColor: colors.card,
-    ...shadows.sm,
+    paddingRight: spacing[4],
   },
   column: { flex: 1, marginRight: 12 },
   subtitle: { marginTop: 2, color: colors.mutedForeground },

@@ -1,5 +1,6 @@
 import { useAccommodations } from '@/data/accessors';
 import { openExternalUrl } from '@/data/openExternalUrl';
+import { ListEntrance } from '@/ui/ListEntrance';
 
 import { AboutListScreen } from './AboutListScreen';
 import { AccommodationSkeleton } from './AboutListSkeletons';
@@ -25,15 +26,16 @@ export function AccommodationScreen() {
       errorMessage="We couldn't load the accommodation options. Check your connection and try again."
     >
       {(items) =>
-        items.map((item) => (
-          <AccommodationCard
-            key={item.id}
-            item={item}
-            onBook={handleBook}
-            onMap={handleMap}
-            onCall={handleCall}
-            onEmail={handleEmail}
-          />
+        items.map((item, index) => (
+          <ListEntrance key={item.id} index={index}>
+            <AccommodationCard
+              item={item}
+              onBook={handleBook}
+              onMap={handleMap}
+              onCall={handleCall}
+              onEmail={handleEmail}
+            />
+          </ListEntrance>
         ))
       }
     </AboutListScreen>

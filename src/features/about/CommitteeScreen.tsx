@@ -1,5 +1,6 @@
 import { useCommittee } from '@/data/accessors';
 import type { CommitteeGroup } from '@/data/types';
+import { ListEntrance } from '@/ui/ListEntrance';
 
 import { AboutListScreen } from './AboutListScreen';
 import { CommitteeSkeleton } from './AboutListSkeletons';
@@ -22,8 +23,10 @@ export function CommitteeScreen() {
       errorMessage="We couldn't load the committee. Check your connection and try again."
     >
       {(groups) =>
-        groups.map((group) => (
-          <CommitteeGroupSection key={group.id} group={group} renderMembers={renderMembers} />
+        groups.map((group, index) => (
+          <ListEntrance key={group.id} index={index}>
+            <CommitteeGroupSection group={group} renderMembers={renderMembers} />
+          </ListEntrance>
         ))
       }
     </AboutListScreen>

@@ -1,5 +1,6 @@
 import { useSponsors } from '@/data/accessors';
 import { openExternalUrl } from '@/data/openExternalUrl';
+import { ListEntrance } from '@/ui/ListEntrance';
 
 import { AboutListScreen } from './AboutListScreen';
 import { SponsorsSkeleton } from './AboutListSkeletons';
@@ -24,19 +25,21 @@ export function SponsorsScreen() {
       errorMessage="We couldn't load the sponsors. Check your connection and try again."
     >
       {(tiers) =>
-        tiers.map((tier) => (
-          <SponsorTierSection key={tier.id} title={tier.name}>
-            {tier.sponsors.map((sponsor) => (
-              <SponsorLogo
-                key={sponsor.id}
-                name={sponsor.name}
-                logoUrl={sponsor.logoUrl}
-                websiteUrl={sponsor.websiteUrl}
-                onPress={handleSponsorPress}
-                size={logoSizeForTier(tier.type)}
-              />
-            ))}
-          </SponsorTierSection>
+        tiers.map((tier, index) => (
+          <ListEntrance key={tier.id} index={index}>
+            <SponsorTierSection title={tier.name}>
+              {tier.sponsors.map((sponsor) => (
+                <SponsorLogo
+                  key={sponsor.id}
+                  name={sponsor.name}
+                  logoUrl={sponsor.logoUrl}
+                  websiteUrl={sponsor.websiteUrl}
+                  onPress={handleSponsorPress}
+                  size={logoSizeForTier(tier.type)}
+                />
+              ))}
+            </SponsorTierSection>
+          </ListEntrance>
         ))
       }
     </AboutListScreen>

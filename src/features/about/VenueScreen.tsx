@@ -1,4 +1,5 @@
 import { useVenue } from '@/data/accessors';
+import { ListEntrance } from '@/ui/ListEntrance';
 
 import { AboutListScreen } from './AboutListScreen';
 import { VenueSkeleton } from './AboutListSkeletons';
@@ -18,15 +19,16 @@ export function VenueScreen() {
       errorMessage="We couldn't load the venue details. Check your connection and try again."
     >
       {(sections) =>
-        sections.map((section) => (
-          <VenueSectionCard
-            key={section.id}
-            title={section.title}
-            summary={section.summary}
-            content={section.content}
-          >
-            <VenueGallery images={section.images} />
-          </VenueSectionCard>
+        sections.map((section, index) => (
+          <ListEntrance key={section.id} index={index}>
+            <VenueSectionCard
+              title={section.title}
+              summary={section.summary}
+              content={section.content}
+            >
+              <VenueGallery images={section.images} />
+            </VenueSectionCard>
+          </ListEntrance>
         ))
       }
     </AboutListScreen>

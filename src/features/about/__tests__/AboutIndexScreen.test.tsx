@@ -1,13 +1,16 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
-import { createTestQueryClient } from '../../../../tests/utils/renderWithClient';
+import { createTestQueryClient, renderRoutes } from '../../../../tests/utils/renderRoutes';
 import { queryKeys } from '@/data/queryKeys';
 import type { Conference, Track } from '@/data/types';
 
-import { renderAboutRoutes } from './aboutRoutes';
+import { aboutRoutes } from './aboutRoutes';
 
 const server = connectDemoServer();
+
+const renderAt = (url: string, client?: QueryClient) => renderRoutes(aboutRoutes, url, { client });
 
 const DEMO_NAME =
   'International Conference on Knowledge, Automation, Leadership, Vision, Engineering and Research';
@@ -36,7 +39,7 @@ const exploreNames = () =>
 
 describe('AboutIndexScreen', () => {
   it('shows the placeholder, then the dossier, the fixed sections, the themes and the links', async () => {
-    renderAboutRoutes('/about');
+    renderAt('/about');
     expect(screen.getByTestId('about-index-skeleton')).toBeTruthy();
 
     expect(await screen.findByRole('header', { name: DEMO_NAME })).toBeTruthy();
@@ -71,7 +74,7 @@ describe('AboutIndexScreen', () => {
     ['the Committee card', 'Committee, Organizing members and chairs', '/about/committee'],
     ['a theme tag', 'Rivers and deltas', '/program/track/t 2/b'],
   ])('opens its screen from %s', async (_label, name, pathname) => {
-    const view = renderAboutRoutes(
+    const view = renderAt(
       '/about',
       cached(conference({}), [track('t-1', 'Power'), track('t 2/b', 'Rivers and deltas')]),
     );
@@ -80,17 +83,14 @@ describe('AboutIndexScreen', () => {
   });
 
   it('opens the track that was tapped', async () => {
-    renderAboutRoutes(
-      '/about',
-      cached(conference({}), [track('t-1', 'Power'), track('t-2', 'Water')]),
-    );
+    renderAt('/about', cached(conference({}), [track('t-1', 'Power'), track('t-2', 'Water')]));
     fireEvent.press(screen.getByRole('button', { name: 'Water' }));
     expect(await screen.findByText('Track t-2')).toBeTruthy();
   });
 
   it('without the conference shows "KALVER", no subtitle and no dossier, and the rest', async () => {
     server.setFault('conference', { kind: 'html500' });
-    const { client } = renderAboutRoutes('/about');
+    const { client } = renderAt('/about');
     expect(await screen.findByRole('header', { name: 'Themes' })).toBeTruthy();
     await waitFor(() => expect(client.getQueryState(queryKeys.conference)?.status).toBe('error'));
     expect(screen.getByRole('header', { name: 'KALVER' })).toBeTruthy();
@@ -103,7 +103,7 @@ describe('AboutIndexScreen', () => {
 
   it('shows the page at once while the conference loads and the tracks are cached', async () => {
     server.setFault('conference', { kind: 'slow', delayMs: 300 });
-    renderAboutRoutes('/about', cached(null, [track('t-1', 'Power')]));
+    renderAt('/about', cached(null, [track('t-1', 'Power')]));
     expect(screen.queryByTestId('about-index-skeleton')).toBeNull();
     expect(screen.getByRole('header', { name: 'KALVER' })).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'Conference dossier' })).toBeNull();
@@ -118,7 +118,7 @@ describe('AboutIndexScreen', () => {
     ['came back empty', { kind: 'empty' as const }],
   ])('leaves out the themes when the tracks %s', async (_label, fault) => {
     server.setFault('tracks', fault);
-    const { client } = renderAboutRoutes('/about');
+    const { client } = renderAt('/about');
     expect(await screen.findByRole('header', { name: DEMO_NAME })).toBeTruthy();
     await waitFor(() => expect(client.getQueryState(queryKeys.tracks)?.fetchStatus).toBe('idle'));
     expect(screen.queryByRole('header', { name: 'Themes' })).toBeNull();
@@ -126,13 +126,13 @@ describe('AboutIndexScreen', () => {
   });
 
   it('shows no subtitle without an edition, but the host in the dossier', () => {
-    renderAboutRoutes('/about', cached(conference({ hostInstitution: 'Delta Institute' })));
+    renderAt('/about', cached(conference({ hostInstitution: 'Delta Institute' })));
     expect(screen.getByTestId('dossier-host')).toHaveTextContent('Delta Institute');
     expect(screen.queryByText(/·/)).toBeNull();
   });
 
   it('shows no date row for a first day without a last day, and an empty place row', () => {
-    renderAboutRoutes(
+    renderAt(
       '/about',
       cached(conference({ edition: '9th Edition', startDate: '2027-01-21T09:00:00+06:00' })),
     );

@@ -1,16 +1,19 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { Image as ImageType, Linking } from 'react-native';
 
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
-import { createTestQueryClient } from '../../../../tests/utils/renderWithClient';
+import { createTestQueryClient, renderRoutes } from '../../../../tests/utils/renderRoutes';
 import { BASE_URL } from '@/data/constants';
 import { queryKeys, type QueryKey } from '@/data/queryKeys';
 import type { Accommodation, CommitteeGroup, SponsorTier, Venue } from '@/data/types';
 
-import { renderAboutRoutes } from './aboutRoutes';
+import { aboutRoutes } from './aboutRoutes';
 
 const server = connectDemoServer();
+
+const renderAt = (url: string, client?: QueryClient) => renderRoutes(aboutRoutes, url, { client });
 
 // The in-app browser and the system's opener are the platform's; the app's link rule runs.
 const browser = jest.spyOn(WebBrowser, 'openBrowserAsync');
@@ -73,7 +76,7 @@ describe.each(screens)(
   '$name screen',
   ({ name, url, api, key, skeleton, content, empty, error }) => {
     it('shows its placeholder while loading, then the list', async () => {
-      renderAboutRoutes(url);
+      renderAt(url);
       expect(screen.getByRole('header', { name })).toBeTruthy();
       expect(screen.getByTestId(skeleton)).toBeTruthy();
       expect(await screen.findByRole('header', { name: content })).toBeTruthy();
@@ -82,7 +85,7 @@ describe.each(screens)(
 
     it('shows its empty state for an empty list', async () => {
       server.setFault(api, { kind: 'empty' });
-      renderAboutRoutes(url);
+      renderAt(url);
       expect(await screen.findByText(empty[0])).toBeTruthy();
       expect(screen.getByText(empty[1])).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
@@ -90,7 +93,7 @@ describe.each(screens)(
 
     it('shows its error state when nothing loaded, and "Try again" loads the list', async () => {
       server.setFault(api, { kind: 'html500' });
-      renderAboutRoutes(url);
+      renderAt(url);
       expect(await screen.findByText(error)).toBeTruthy();
       expect(screen.queryByText(empty[0])).toBeNull();
       server.clearFaults();
@@ -100,7 +103,7 @@ describe.each(screens)(
 
     it('keeps the cached list when a refresh fails', async () => {
       const client = createTestQueryClient();
-      renderAboutRoutes(url, client);
+      renderAt(url, client);
       expect(await screen.findByRole('header', { name: content })).toBeTruthy();
       server.setFault(api, { kind: 'drop' });
       await client.refetchQueries({ queryKey: key });
@@ -120,7 +123,7 @@ const group = (id: string, extra: Partial<CommitteeGroup> = {}): CommitteeGroup 
 
 describe('CommitteeScreen', () => {
   it('shows groups and members in the order received, with initials for no picture', () => {
-    renderAboutRoutes(
+    renderAt(
       '/about/committee',
       cached(queryKeys.committee, [
         group('b', {
@@ -166,7 +169,7 @@ describe('SponsorsScreen', () => {
     ['PLATINUM', 128],
     ['PARTNER', 128],
   ])('draws the logos of a %s tier %p wide', (type, side) => {
-    renderAboutRoutes(
+    renderAt(
       '/about/sponsors',
       cached(queryKeys.sponsors, [
         tier('t', type, [{ id: 's', name: 'Delta Power', logoUrl: '/uploads/sponsors/a.png' }]),
@@ -179,7 +182,7 @@ describe('SponsorsScreen', () => {
   });
 
   it('opens a sponsor with a website, and offers none without one', () => {
-    renderAboutRoutes(
+    renderAt(
       '/about/sponsors',
       cached(queryKeys.sponsors, [
         tier('a', 'GOLD', [
@@ -218,7 +221,7 @@ const section = (id: string, extra: Partial<Venue> = {}): Venue => ({
 
 describe('VenueScreen', () => {
   it('shows the text of the HTML and only the pictures with an address', () => {
-    renderAboutRoutes(
+    renderAt(
       '/about/venue',
       cached(queryKeys.venue, [
         section('a', {
@@ -276,7 +279,7 @@ describe('AccommodationScreen', () => {
     ],
     ['empty fields', { bookingUrl: '', mapUrl: '', phone: '', email: '' }, []],
   ])('with %s shows the actions %p', (_label, fields, shown) => {
-    renderAboutRoutes('/about/accommodation', cached(queryKeys.accommodations, [stay(fields)]));
+    renderAt('/about/accommodation', cached(queryKeys.accommodations, [stay(fields)]));
     expect(
       screen
         .queryAllByRole('link')
@@ -286,7 +289,7 @@ describe('AccommodationScreen', () => {
   });
 
   it('books in the browser, and hands the map, the dialler and mail to the system', () => {
-    renderAboutRoutes(
+    renderAt(
       '/about/accommodation',
       cached(queryKeys.accommodations, [
         stay({
@@ -310,7 +313,7 @@ describe('AccommodationScreen', () => {
   });
 
   it('opens nothing for a number or address the system must not get', () => {
-    renderAboutRoutes(
+    renderAt(
       '/about/accommodation',
       cached(queryKeys.accommodations, [
         stay({ phone: '+880 41 ext. 5', mapUrl: 'javascript:alert(1)', email: 'a@b.org?bcc=<x>' }),
@@ -323,7 +326,7 @@ describe('AccommodationScreen', () => {
   });
 
   it('shows the photo from the website, and no photo without an address', () => {
-    renderAboutRoutes(
+    renderAt(
       '/about/accommodation',
       cached(queryKeys.accommodations, [
         stay({ id: 'a', imageUrl: '/uploads/accommodations/lodge.png' }),
