@@ -9,7 +9,8 @@ export type ThemeTagsProps = {
   onOpen: (id: string) => void;
 };
 
-const HIT_SLOP = { top: 6, bottom: 6, left: 4, right: 4 };
+// Tags sit 8 apart: the enlarged touch areas must not overlap.
+const HIT_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 
 /** Every track's title as a tag, wrapping; a tap opens the track. */
 export function ThemeTags({ tracks, onOpen }: ThemeTagsProps) {
