@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   sectionTitle: { marginBottom: 16 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: spacing[8] },
   pill: { borderRadius: radius.full },
-  linkCard: { gap: 8, paddingVertical: 16, marginBottom: 12 },
+  linkCard: { gap: 8, marginBottom: 12 },
 });

@@ -36,13 +36,8 @@ export function AboutLinkCard({ title, subtitle, onPress }: AboutLinkCardProps) 
 
 const styles = StyleSheet.create({
   outer: { marginBottom: 12 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing[4],
-    paddingLeft: spacing.cardPadding,
-    paddingRight: spacing[4],
-  },
-  column: { flex: 1, marginRight: 12 },
+  // One padding for all sides: in the browser a side of its own would lose to the panel's.
+  card: { flexDirection: 'row', alignItems: 'center', padding: spacing[4] },
+  column: { flex: 1, marginLeft: spacing[1], marginRight: spacing[3] },
   subtitle: { marginTop: 2, color: colors.mutedForeground },
 });
