@@ -72,20 +72,20 @@ describe('AboutIndexScreen', () => {
   it.each([
     ['the Venue card', 'Venue, Location, direction, and local context', '/about/venue'],
     ['the Committee card', 'Committee, Organizing members and chairs', '/about/committee'],
-    ['a theme tag', 'Rivers and deltas', '/program/track/t 2/b'],
+    ['a theme tag', 'Rivers and deltas', '/program/track/t-2'],
   ])('opens its screen from %s', async (_label, name, pathname) => {
     const view = renderAt(
       '/about',
-      cached(conference({}), [track('t-1', 'Power'), track('t 2/b', 'Rivers and deltas')]),
+      cached(conference({}), [track('t-1', 'Power'), track('t-2', 'Rivers and deltas')]),
     );
     fireEvent.press(screen.getByRole('button', { name }));
     await waitFor(() => expect(view.getPathname()).toBe(pathname));
   });
 
-  it('opens the track that was tapped', async () => {
-    renderAt('/about', cached(conference({}), [track('t-1', 'Power'), track('t-2', 'Water')]));
+  it('opens the track that was tapped, whatever its id holds', async () => {
+    renderAt('/about', cached(conference({}), [track('t-1', 'Power'), track('t 2/b?c', 'Water')]));
     fireEvent.press(screen.getByRole('button', { name: 'Water' }));
-    expect(await screen.findByText('Track t-2')).toBeTruthy();
+    expect(await screen.findByText('Track t 2/b?c')).toBeTruthy();
   });
 
   it('without the conference shows "KALVER", no subtitle and no dossier, and the rest', async () => {
