@@ -1,17 +1,16 @@
 import { useAccommodations } from '@/data/accessors';
-import { openExternalUrl } from '@/data/openExternalUrl';
+import { emailUrl, openExternalUrl, telephoneUrl } from '@/data/openExternalUrl';
 import { ListEntrance } from '@/ui/ListEntrance';
 
 import { AboutListScreen } from './AboutListScreen';
 import { AccommodationSkeleton } from './AboutListSkeletons';
 import { AccommodationCard } from './AccommodationCard';
-import { callAddress, emailAddress } from './aboutLinks';
 
 const handleBook = (bookingUrl: string) => void openExternalUrl(bookingUrl, 'browser');
 // The map address goes to the system as the server gives it: a map app or the browser takes it.
 const handleMap = (mapUrl: string) => void openExternalUrl(mapUrl, 'system');
-const handleCall = (phone: string) => void openExternalUrl(callAddress(phone), 'system');
-const handleEmail = (email: string) => void openExternalUrl(emailAddress(email), 'system');
+const handleCall = (phone: string) => void openExternalUrl(telephoneUrl(phone), 'system');
+const handleEmail = (email: string) => void openExternalUrl(emailUrl(email), 'system');
 
 export function AccommodationScreen() {
   const accommodations = useAccommodations();

@@ -1,6 +1,5 @@
 import type { Conference } from '@/data/types';
 
-import { callAddress } from '../aboutLinks';
 import { aboutHeaderOf, dossierDateRange, dossierPlace } from '../aboutIndex';
 import { logoSizeForTier } from '../sponsorLogoSize';
 
@@ -50,17 +49,6 @@ describe('the dossier', () => {
     [{}, ''],
   ])('names the place %p as %p', (extra, place) => {
     expect(dossierPlace(conference(extra))).toBe(place);
-  });
-});
-
-describe('callAddress', () => {
-  it.each([
-    ['+880 41 2830 101', 'tel:+880412830101'],
-    ['+880-41-2830-101', 'tel:+880-41-2830-101'],
-    ['\t+880\u00a041 2830\n101 ', 'tel:+880412830101'],
-    ['(041) 2830-101', 'tel:(041)2830-101'],
-  ])('dials %p as %p', (phone, address) => {
-    expect(callAddress(phone)).toBe(address);
   });
 });
 
