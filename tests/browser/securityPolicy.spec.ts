@@ -38,6 +38,8 @@ for (const [path, visible] of [
   ['/faq', 'What is KALVER 2027?'],
   ['/more', 'Utility hub for directory, registration details, and archive access.'],
   ['/more/contact', 'General'],
+  ['/about', 'Conference dossier'],
+  ['/about/venue', 'Venue'],
   ['/more/payment?paper=KALVER-2027-101', 'Not paid yet'],
 ] as const) {
   test(`${path} runs under the policy without a violation`, async ({ page }) => {

@@ -1,7 +1,7 @@
 // Addresses from the server that must open nothing, wherever the app opens an address: a
-// notice's action, a notice's attachment, a download, a speaker's profile link, a contact's
-// website, telephone, e-mail and chat links, a previous edition's website, the payment page
-// for a Paper ID. Images are not opened but loaded: their address is nothing, a web address as
+// notice's action, a notice's attachment, a download, a speaker's profile link, the websites,
+// booking pages, map, telephone, e-mail and chat links of sponsors, stays, contacts and past
+// editions, the payment page for a Paper ID. Images are not opened but loaded: their address is nothing, a web address as
 // given, or a path on the website.
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
@@ -62,16 +62,20 @@ const onSite = (url: URL) => url.origin === site.origin;
 const OPENERS: [string, (address: string) => unknown, (url: URL) => boolean][] = [
   ['a notice action', (address) => handleAction({ actionUrl: address }), onSite],
   ['a notice attachment', (address) => openNoticeLink(address), onSite],
-  ['a download', (address) => openExternalUrl(address, 'system'), onSite],
+  ["a download or a stay's map link", (address) => openExternalUrl(address, 'system'), onSite],
   ['a speaker profile link', (address) => openExternalUrl(address, 'browser'), onSite],
-  ["a contact's or a past edition's website", (a) => openExternalUrl(a, 'browser'), onSite],
   [
-    "a contact's telephone",
+    "a sponsor's, stay's, contact's or past edition's website or booking page",
+    (address) => openExternalUrl(address, 'browser'),
+    onSite,
+  ],
+  [
+    "a contact's or stay's telephone",
     (address) => openExternalUrl(telephoneUrl(address), 'system'),
     (url) => url.protocol === 'tel:',
   ],
   [
-    "a contact's e-mail",
+    "a contact's or stay's e-mail",
     (address) => openExternalUrl(emailUrl(address), 'system'),
     (url) => url.protocol === 'mailto:',
   ],
