@@ -81,9 +81,9 @@ function removeDotSegments(path: string): string {
 }
 
 /** The link resolved against the site, or undefined when it is not on the site. */
-export function resolveSiteUrl(link: string): SiteAddress | undefined {
-  if (!ABSOLUTE_WEB_LINK.test(BASE_URL)) return undefined;
-  const base = splitAbsolute(BASE_URL);
+export function resolveSiteUrl(link: string, site: string = BASE_URL): SiteAddress | undefined {
+  if (!ABSOLUTE_WEB_LINK.test(site)) return undefined;
+  const base = splitAbsolute(site);
   let address: SiteAddress;
   if (ABSOLUTE_WEB_LINK.test(link)) {
     address = splitAbsolute(link);
@@ -105,9 +105,9 @@ export function resolveSiteUrl(link: string): SiteAddress | undefined {
 }
 
 /** The notice that a link on the site names ("/notices/42", "/notice/42/"), else undefined. */
-export function noticeIdFromUrl(link: unknown): string | undefined {
+export function noticeIdFromUrl(link: unknown, site: string = BASE_URL): string | undefined {
   if (typeof link !== 'string') return undefined;
-  const address = resolveSiteUrl(link);
+  const address = resolveSiteUrl(link, site);
   const segment = address && NOTICE_PATH.exec(address.path)?.[1];
   if (!segment) return undefined;
   try {
@@ -134,9 +134,9 @@ export function hasNavigationTarget(record: unknown): boolean {
 }
 
 /** An absolute web link unchanged; anything else as a path on the site. */
-export function toAbsoluteUrl(link: string): string {
+export function toAbsoluteUrl(link: string, site: string = BASE_URL): string {
   if (ABSOLUTE_WEB_LINK.test(link)) return link;
-  return `${BASE_URL}${link.startsWith('/') ? '' : '/'}${link}`;
+  return `${site}${link.startsWith('/') ? '' : '/'}${link}`;
 }
 
 /** Opens what the data point at; for a web page, finishes when the in-app browser call returns. */
