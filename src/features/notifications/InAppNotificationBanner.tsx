@@ -1,11 +1,11 @@
 // The app's own banner for a notification that arrives while the app is open: a card floating
 // near the top edge, over everything, with the title, the text and a separate "Dismiss".
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
-import { motion } from '@/theme/motion';
+import { motion, nativeDriver } from '@/theme/motion';
 import { radius } from '@/theme/radius';
 import { shadows } from '@/theme/shadows';
 import { spacing } from '@/theme/spacing';
@@ -20,7 +20,6 @@ const BANNER_SPRING = { damping: 18, stiffness: 240, mass: 0.6 };
 /** How far above its place the banner starts and leaves to. */
 const BANNER_TRAVEL = 24;
 const MIN_TOP_GAP = 12;
-const useNativeDriver = Platform.OS !== 'web';
 
 export type InAppNotificationBannerProps = {
   banner: PushRecord;
@@ -47,9 +46,9 @@ export function InAppNotificationBanner({
       ? Animated.timing(progress, {
           toValue: 0,
           duration: motion.duration.fast,
-          useNativeDriver,
+          useNativeDriver: nativeDriver,
         })
-      : Animated.spring(progress, { toValue: 1, ...BANNER_SPRING, useNativeDriver });
+      : Animated.spring(progress, { toValue: 1, ...BANNER_SPRING, useNativeDriver: nativeDriver });
     animation.start(({ finished }) => {
       if (finished && leaving) onLeft?.();
     });

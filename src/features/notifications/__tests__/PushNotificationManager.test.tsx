@@ -1,19 +1,17 @@
 // The root push manager with the real inbox, the real query cache, the real notice screen and
 // the demo server; only the push service and the device are the seam's fake.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { AppState, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryKeys } from '@/data/queryKeys';
 import { NoticeDetailScreen } from '@/features/program/NoticeDetailScreen';
 
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
 import { fakePush } from '../../../../tests/utils/fakePush';
-import { createTestQueryClient, TEST_INSETS } from '../../../../tests/utils/renderWithClient';
+import { createTestQueryClient, renderRoutes } from '../../../../tests/utils/renderRoutes';
 import { getInboxSnapshot, reloadInbox } from '../inboxStore';
 import { PushNotificationManager } from '../PushNotificationManager';
 import { PUSH_STORAGE_KEYS } from '../pushRegistration';
@@ -35,18 +33,12 @@ const routes = {
   '(tabs)/more/notifications': () => <Text>Notifications screen</Text>,
 };
 
+const appStateListen = AppState.addEventListener as jest.Mock;
+let appStateCallsBefore = 0;
+
 function renderApp(client: QueryClient = createTestQueryClient()) {
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <SafeAreaProvider
-        initialMetrics={{ insets: TEST_INSETS, frame: { x: 0, y: 0, width: 412, height: 915 } }}
-      >
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
-      </SafeAreaProvider>
-    );
-  }
   appStateCallsBefore = appStateListen.mock.calls.length;
-  return { ...renderRouter(routes, { initialUrl: '/', wrapper: Providers }), client };
+  return renderRoutes(routes, '/', { client });
 }
 
 function notification(id: string, data: Record<string, unknown>, title = 'New notice') {
@@ -64,9 +56,6 @@ const tapOn = (note: ReturnType<typeof notification>) => ({
   notification: note,
   actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
 });
-
-const appStateListen = AppState.addEventListener as jest.Mock;
-let appStateCallsBefore = 0;
 
 /** The app coming back to the foreground, as React Native's AppState tells this render. */
 function returnToForeground() {

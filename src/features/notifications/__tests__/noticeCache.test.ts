@@ -6,7 +6,7 @@ import { queryKeys } from '@/data/queryKeys';
 import type { Notice } from '@/data/types';
 
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
-import { createTestQueryClient } from '../../../../tests/utils/renderWithClient';
+import { createTestQueryClient } from '../../../../tests/utils/renderRoutes';
 import { ensureNoticeCached, refreshNoticesInBackground } from '../noticeCache';
 
 const server = connectDemoServer();
