@@ -1,13 +1,7 @@
 // A stand-in for the push seam (src/features/notifications/push) in jest, where neither the
-// push service nor an Android device exists. Point both seam modules at this file:
-//
-//   jest.mock('@/features/notifications/push/pushService', () =>
-//     jest.requireActual('../../../../tests/utils/fakePush'));
-//   jest.mock('@/features/notifications/push/deviceInfo', () =>
-//     jest.requireActual('../../../../tests/utils/fakePush'));
-//
-// then drive it through `fakePush` (permission, token, device facts, deliveries) and call
-// `fakePush.reset()` before each test.
+// push service nor an Android device exists. The jest set-up points both seam modules
+// (pushService, deviceInfo) at this file; tests drive it through `fakePush` (permission, token,
+// device facts, deliveries, taps) and call `fakePush.reset()` before each test.
 import type {
   ForegroundDisplay,
   NotificationChannelSettings,

@@ -20,12 +20,6 @@ import {
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('../../../../tests/utils/memoryStorage'),
 );
-jest.mock('@/features/notifications/push/pushService', () =>
-  jest.requireActual('../../../../tests/utils/fakePush'),
-);
-jest.mock('@/features/notifications/push/deviceInfo', () =>
-  jest.requireActual('../../../../tests/utils/fakePush'),
-);
 
 const server = connectDemoServer();
 const NOW = 1_790_000_000_000;
