@@ -28,6 +28,7 @@ export function NotificationBellIcon({
   }
   return (
     <View
+      accessible
       accessibilityRole="image"
       accessibilityLabel={`${unread} unread notifications`}
       style={{ width: size, height: size }}
