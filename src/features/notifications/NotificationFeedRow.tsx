@@ -1,12 +1,11 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { memo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { Card } from '@/ui/Card';
+import { PressableCard } from '@/ui/PressableCard';
 import { Text } from '@/ui/Text';
-import { usePressScale } from '@/ui/usePressScale';
 
 import { formatEntryTime, type FeedEntry } from './notificationFeed';
 
@@ -27,7 +26,6 @@ export const NotificationFeedRow = memo(function NotificationFeedRow({
   onPress,
 }: NotificationFeedRowProps) {
   const [expanded, setExpanded] = useState(false);
-  const press = usePressScale();
   const lines = expanded ? undefined : COLLAPSED_LINES;
 
   const handlePress = () => {
@@ -36,42 +34,38 @@ export const NotificationFeedRow = memo(function NotificationFeedRow({
   };
 
   return (
-    <Animated.View style={[styles.spacer, press.animatedStyle]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${entry.unread ? 'Unread. ' : ''}${entry.label}. ${entry.title}`}
-        accessibilityHint={canOpen ? 'Opens the notice' : 'Shows the full message'}
-        accessibilityState={canOpen ? undefined : { expanded }}
-        onPressIn={press.onPressIn}
-        onPressOut={press.onPressOut}
-        onPress={handlePress}
-      >
-        <Card tone={entry.unread ? 'lowest' : 'low'} ghostBorder style={styles.card}>
-          <View style={styles.text}>
-            <View style={styles.topLine}>
-              {entry.unread ? <View testID="unread-dot" style={styles.dot} /> : null}
-              <Text variant="label" numberOfLines={1} style={styles.label}>
-                {entry.label}
-              </Text>
-              {entry.timestamp !== null ? (
-                <Text variant="caption" style={styles.time}>
-                  {formatEntryTime(entry.timestamp)}
-                </Text>
-              ) : null}
-            </View>
-            <Text variant="h4" numberOfLines={lines} style={!entry.unread && styles.readTitle}>
-              {entry.title}
+    <PressableCard
+      accessibilityLabel={`${entry.unread ? 'Unread. ' : ''}${entry.label}. ${entry.title}`}
+      accessibilityHint={canOpen ? 'Opens the notice' : 'Shows the full message'}
+      tone={entry.unread ? 'lowest' : 'low'}
+      padding="none"
+      onPress={handlePress}
+      style={styles.spacer}
+      cardStyle={styles.card}
+    >
+      <View style={styles.text}>
+        <View style={styles.topLine}>
+          {entry.unread ? <View testID="unread-dot" style={styles.dot} /> : null}
+          <Text variant="label" numberOfLines={1} style={styles.label}>
+            {entry.label}
+          </Text>
+          {entry.timestamp !== null ? (
+            <Text variant="caption" style={styles.time}>
+              {formatEntryTime(entry.timestamp)}
             </Text>
-            {entry.body ? (
-              <Text variant="bodySmall" numberOfLines={lines} style={styles.body}>
-                {entry.body}
-              </Text>
-            ) : null}
-          </View>
-          {canOpen ? <ChevronRight size={18} color={colors.mutedForeground} /> : null}
-        </Card>
-      </Pressable>
-    </Animated.View>
+          ) : null}
+        </View>
+        <Text variant="h4" numberOfLines={lines} style={!entry.unread && styles.readTitle}>
+          {entry.title}
+        </Text>
+        {entry.body ? (
+          <Text variant="bodySmall" numberOfLines={lines} style={styles.body}>
+            {entry.body}
+          </Text>
+        ) : null}
+      </View>
+      {canOpen ? <ChevronRight size={18} color={colors.mutedForeground} /> : null}
+    </PressableCard>
   );
 });
 

@@ -1,10 +1,11 @@
 import { useFocusEffect } from 'expo-router';
 import Bell from 'lucide-react-native/icons/bell';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { openAppSettings } from '@/data/openExternalUrl';
 import { colors } from '@/theme/colors';
+import { nativeDriver } from '@/theme/motion';
 import { spacing } from '@/theme/spacing';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -23,7 +24,6 @@ const ENTER_DELAY_MS = 80;
 const ENTER_DURATION_MS = 380;
 const ENTER_OFFSET_Y = 12;
 const DISC = 40;
-const useNativeDriver = Platform.OS !== 'web';
 
 type Check = { checking: boolean; visible: boolean; needsSettings: boolean };
 
@@ -34,7 +34,7 @@ function useEntrance() {
       toValue: 1,
       delay: ENTER_DELAY_MS,
       duration: ENTER_DURATION_MS,
-      useNativeDriver,
+      useNativeDriver: nativeDriver,
     });
     entrance.start();
     return () => entrance.stop();

@@ -1,12 +1,12 @@
 import { router, useFocusEffect } from 'expo-router';
 import { Fragment, useCallback, useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNotices } from '@/data/accessors';
-import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { EmptyState } from '@/ui/EmptyState';
 import { PageHeader } from '@/ui/PageHeader';
+import { QueryRefreshControl } from '@/ui/QueryRefreshControl';
 import { QueryErrorState } from '@/ui/QueryErrorState';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { Skeleton } from '@/ui/Skeleton';
@@ -121,7 +121,7 @@ export function NotificationsScreen() {
   return (
     <ScreenContainer
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.accent} />
+        <QueryRefreshControl query={{ isRefetching: refreshing, refetch: onRefresh }} />
       }
     >
       <PageHeader title="Notifications" subtitle="Conference notices and announcements." />
