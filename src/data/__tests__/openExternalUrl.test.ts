@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { allowedExternalUrl, openExternalUrl } from '../openExternalUrl';
+import { allowedExternalUrl, openAppSettings, openExternalUrl } from '../openExternalUrl';
 
 describe('allowedExternalUrl', () => {
   it.each([
@@ -55,5 +55,17 @@ describe('openExternalUrl', () => {
     expect(browser).not.toHaveBeenCalled();
     browser.mockRejectedValueOnce(new Error('no browser'));
     await expect(openExternalUrl('https://kalver.org')).resolves.toBe(false);
+  });
+});
+
+describe('openAppSettings', () => {
+  const settings = jest.spyOn(Linking, 'openSettings');
+
+  it("opens the app's settings page, and reports a failure as not opened", async () => {
+    settings.mockResolvedValueOnce(undefined);
+    await expect(openAppSettings()).resolves.toBe(true);
+    settings.mockRejectedValueOnce(new Error('no settings'));
+    await expect(openAppSettings()).resolves.toBe(false);
+    expect(settings).toHaveBeenCalledTimes(2);
   });
 });
