@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
   },
   label: { flexShrink: 1, color: colors.accent },
-  time: { marginLeft: 'auto' },
+  time: { marginLeft: 'auto', color: colors.onSurfaceSoft },
   readTitle: { color: colors.onSurfaceSoft },
   body: { color: colors.onSurfaceSoft },
 });
