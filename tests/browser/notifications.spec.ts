@@ -141,3 +141,81 @@ test('"Dismiss" hides the banner and leaves the entry unread', async ({ page, re
   await expect(page).toHaveURL(/\/$/);
   await expect.poll(() => storedInbox(page)).toEqual([expect.objectContaining({ read: false })]);
 });
+
+test.describe('while the page is hidden', () => {
+  // The system tray cannot be clicked in a test browser: the browser's Notification is replaced
+  // by one that records what was shown, and the page's visibility is switched by hand.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      type Shown = { title: string; body?: string; onclick: (() => void) | null };
+      const shown: Shown[] = [];
+      let hidden = false;
+      class RecordingNotification {
+        static permission = 'granted';
+        static requestPermission = async () => 'granted';
+        onclick: (() => void) | null = null;
+        constructor(
+          public title: string,
+          public options: { body?: string } = {},
+        ) {
+          shown.push(this as unknown as Shown);
+        }
+        close() {}
+      }
+      Object.assign(window, {
+        Notification: RecordingNotification,
+        shownNotifications: shown,
+        setPageHidden(next: boolean) {
+          hidden = next;
+          document.dispatchEvent(new Event('visibilitychange'));
+        },
+      });
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (hidden ? 'hidden' : 'visible'),
+      });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+    });
+  });
+
+  test('a push shows as a system notification, and clicking it files and opens the notice', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page, '/');
+    await waitForRegistration(request);
+    await page.evaluate(() =>
+      (window as unknown as { setPageHidden(h: boolean): void }).setPageHidden(true),
+    );
+
+    await sendPush(request, {
+      title: 'Shuttle times',
+      body: 'Every 30 minutes.',
+      data: { noticeId: 'n-04' },
+    });
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as { shownNotifications: { title: string }[] }).shownNotifications.map(
+            (shown) => shown.title,
+          ),
+        ),
+      )
+      .toEqual(['Shuttle times']);
+    await expect(page.getByTestId('in-app-notification-banner')).toHaveCount(0);
+    expect(await storedInbox(page)).toEqual([]);
+
+    await page.evaluate(() => {
+      const win = window as unknown as {
+        setPageHidden(h: boolean): void;
+        shownNotifications: { onclick: (() => void) | null }[];
+      };
+      win.setPageHidden(false);
+      win.shownNotifications[0].onclick?.();
+    });
+    await expect(page).toHaveURL(/\/notice\/n-04$/);
+    await expect
+      .poll(() => storedInbox(page))
+      .toEqual([expect.objectContaining({ noticeId: 'n-04', title: 'Shuttle times', read: true })]);
+  });
+});

@@ -123,6 +123,22 @@ describe('a notification received while the app is open', () => {
     expect(app.getPathname()).toBe('/');
     expect(getInboxSnapshot().items[0]).toMatchObject({ pushId: 'push-2', read: false });
   });
+
+  it('hides by itself after 6000 ms, counted again from a newer notification', async () => {
+    renderApp();
+    await startUpDone();
+    act(() => fakePush.receive(notification('push-7', { noticeId: 'n-01' }, 'First')));
+    expect(await screen.findByText('First')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    act(() => fakePush.receive(notification('push-8', { noticeId: 'n-02' }, 'Second')));
+    expect(await screen.findByText('Second')).toBeTruthy();
+    expect(screen.queryByText('First')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(5900));
+    expect(screen.getByText('Second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    await waitFor(() => expect(screen.queryByText('Second')).toBeNull());
+  });
 });
 
 describe('a tapped notification', () => {
