@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   Animated,
   Pressable,
+  StyleSheet,
   type AccessibilityRole,
   type StyleProp,
   type ViewStyle,
@@ -83,6 +84,7 @@ function PressableCardShell({
         onPressIn={press.onPressIn}
         onPressOut={press.onPressOut}
         onPress={onPress}
+        style={styles.fill}
       >
         <Card padding={padding} elevation={elevation} tone={tone} style={cardStyle}>
           {children}
@@ -91,3 +93,8 @@ function PressableCardShell({
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A card given a height by its list (a rail of equal tiles) fills it.
+  fill: { flexGrow: 1 },
+});
