@@ -58,6 +58,11 @@ async function connectStream(): Promise<void> {
   if (!token || generation !== streamGeneration || stream) return;
   const source = new EventSource(`${STREAM_URL}?token=${encodeURIComponent(token)}`);
   source.addEventListener('push', (event) => deliver((event as MessageEvent<string>).data));
+  // The browser reconnects by itself after a dropped connection, but gives up for good on an
+  // answer that is not a stream; a later token or listener may then try again.
+  source.addEventListener('error', () => {
+    if (source.readyState === EventSource.CLOSED && stream === source) stream = null;
+  });
   stream = source;
 }
 
