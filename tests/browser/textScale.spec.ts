@@ -28,6 +28,7 @@ const SCREENS: readonly [string, string, string][] = [
   ['Speakers', '/speakers', 'Keynote speakers'],
   ['Speaker', '/speaker/spk-04', 'Sessions'],
   ['Search', '/search', 'Search'],
+  ['Notifications', '/more/notifications', 'Inbox'],
   ['Not found', '/no-such-page', 'This screen does not exist.'],
 ];
 

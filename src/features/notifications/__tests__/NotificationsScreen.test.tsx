@@ -2,7 +2,14 @@
 // the key-value store's jest mock and the push seam's fake.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Alert, Linking, RefreshControl, type AlertButton } from 'react-native';
+import {
+  Alert,
+  AppState,
+  Linking,
+  RefreshControl,
+  type AlertButton,
+  type AppStateStatus,
+} from 'react-native';
 
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
 import { fakePush, pushService as fakePushService } from '../../../../tests/utils/fakePush';
@@ -336,6 +343,24 @@ describe('status card', () => {
     expect(await screen.findByText('Notifications are off')).toBeTruthy();
     expect(server.deviceRequests.map((request) => request.method)).toEqual(['DELETE']);
     expect(await AsyncStorage.getItem(PUSH_STORAGE_KEYS.optOut)).toBe('1');
+  });
+
+  it('reads the status again when the app becomes active, as after the system settings', async () => {
+    // React Native's jest set-up makes this a mock function already; read the calls it records.
+    const subscribe = jest.mocked(AppState.addEventListener);
+    const earlier = subscribe.mock.calls.length;
+    fakePush.state.permission = { status: 'denied', canAskAgain: false };
+    open();
+    expect(await screen.findByText('Notifications are blocked')).toBeTruthy();
+    const listeners = subscribe.mock.calls.slice(earlier).filter(([event]) => event === 'change');
+    const onChange = (state: AppStateStatus) =>
+      listeners.forEach(([, listener]) => listener(state));
+
+    fakePush.state.permission = { status: 'granted', canAskAgain: true };
+    await act(async () => onChange('background'));
+    expect(screen.getByText('Notifications are blocked')).toBeTruthy();
+    await act(async () => onChange('active'));
+    expect(await screen.findByText('Notifications are on')).toBeTruthy();
   });
 
   it('opens the system settings when blocked', async () => {

@@ -1,7 +1,10 @@
+import * as fc from 'fast-check';
+
 import {
   applyPushToItems,
   markAllItemsRead,
   markItemRead,
+  normalizeItem,
   normalizeItems,
   type InboxItem,
   type InboxPush,
@@ -349,5 +352,39 @@ describe('one queue', () => {
     const restarted = createInboxStore(storage);
     await restarted.ensureLoaded();
     expect(restarted.getSnapshot()).toEqual(snapshot);
+  });
+});
+
+describe('any stored text', () => {
+  // Stored values from older builds, other apps' tampering or a half-written disk.
+  const storedText = fc.oneof(
+    fc.string(),
+    fc.json(),
+    fc
+      .array(fc.oneof(fc.anything(), fc.record({ id: fc.string(), receivedAt: fc.double() })))
+      .map((items) => JSON.stringify({ version: 2, items, clearedBefore: 1 })),
+  );
+
+  it('loads as a sound inbox without failing, and the next change writes a sound document', async () => {
+    await fc.assert(
+      fc.asyncProperty(storedText, storedText, async (current, older) => {
+        const memory = memoryStorage();
+        memory.values.set(INBOX_STORAGE_KEY, current);
+        memory.values.set(LEGACY_INBOX_STORAGE_KEY, older);
+        const store = createInboxStore(memory);
+        await store.ensureLoaded();
+        const { loaded, items, clearedBefore } = store.getSnapshot();
+        expect(loaded).toBe(true);
+        expect(
+          items.every((entry) => JSON.stringify(normalizeItem(entry)) === JSON.stringify(entry)),
+        ).toBe(true);
+        expect(clearedBefore === null || Number.isFinite(clearedBefore)).toBe(true);
+
+        await store.markAllRead();
+        const written = JSON.parse(memory.values.get(INBOX_STORAGE_KEY)!);
+        expect(Object.keys(written)).toEqual(['version', 'items', 'clearedBefore']);
+        expect(normalizeItems(written.items)).toEqual(store.getSnapshot().items);
+      }),
+    );
   });
 });
