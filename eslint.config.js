@@ -30,6 +30,7 @@ const sharedFeatureModules = [
   'authors/authorGuidance',
   'notifications/foregroundDisplay',
   'notifications/PushNotificationManager',
+  'notifications/NotificationBellIcon',
 ];
 
 // Every folder of src/features is a feature, so a new one is covered the day it lands.
