@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { type DemoServer, REQUEST_LOG_SIZE, startDemoServer } from '../../server/demoServer';
 import { DEVICE_RECORD_LIMIT, DEVICE_REQUEST_LOG_SIZE } from '../../server/devices';
 import { DEMO_PAPER_IDS, PAYMENTS_PER_PAPER } from '../../server/papers';
+import { SENT_PUSH_LOG_SIZE } from '../../server/pushService';
 
 const DEVICES = '/api/notifications/devices';
 const LOOKUP = '/api/public/accepted-papers/lookup';
@@ -153,6 +154,16 @@ const LISTS: [string, Filled][] = [
     },
   ],
   [
+    'the sent pushes',
+    {
+      size: SENT_PUSH_LOG_SIZE,
+      send: (i) => postJson('/__demo/push', { title: `push-${i}` }),
+      read: () => dataOf('/__demo/push/sent'),
+      numberOf: (item) => Number((item as { title: string }).title.split('-')[1]),
+      atStart: 0,
+    },
+  ],
+  [
     "a paper's payments",
     {
       size: PAYMENTS_PER_PAPER,
@@ -255,6 +266,22 @@ describe('the controls refuse other web pages', () => {
     ],
     ['a reset without a JSON type', 'POST', '/__demo/reset', {}, undefined, 415],
     [
+      'a push from a form on another site',
+      'POST',
+      '/__demo/push',
+      { 'Content-Type': 'text/plain', Origin: 'http://evil.example' },
+      '{"title":"Free prize"}',
+      403,
+    ],
+    [
+      'a push as plain text',
+      'POST',
+      '/__demo/push',
+      { 'Content-Type': 'text/plain' },
+      '{"title":"x"}',
+      415,
+    ],
+    [
       'a JSON body from another origin',
       'POST',
       '/__demo/faults',
@@ -271,6 +298,7 @@ describe('the controls refuse other web pages', () => {
       expect(res.headers['access-control-allow-origin']).toBeUndefined();
       expect(await dataOf('/__demo/faults')).toEqual([]);
       expect(await dataOf('/__demo/requests')).toHaveLength(1);
+      expect(await dataOf('/__demo/push/sent')).toEqual([]);
     },
   );
 
