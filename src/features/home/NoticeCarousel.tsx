@@ -1,0 +1,132 @@
+import { memo, useCallback } from 'react';
+import { Animated, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { formatDate } from '@/data/format';
+import type { Notice } from '@/data/types';
+import { colors } from '@/theme/colors';
+import { radius } from '@/theme/radius';
+import { shadows } from '@/theme/shadows';
+import { spacing } from '@/theme/spacing';
+import { Badge } from '@/ui/Badge';
+import { Text } from '@/ui/Text';
+import { usePressScale } from '@/ui/usePressScale';
+
+import { FadeInFromBelow } from './FadeInFromBelow';
+import { HOME_MOTION } from './homeMotion';
+
+export const NOTICE_CARD_WIDTH = 304;
+export const NOTICE_CARD_GAP = spacing[3];
+const SNAP = NOTICE_CARD_WIDTH + NOTICE_CARD_GAP;
+
+export type NoticeCarouselProps = {
+  notices: readonly Notice[];
+  onNoticePress: (id: string) => void;
+};
+
+const keyOf = (notice: Notice) => notice.id;
+const Gap = () => <View style={styles.gap} />;
+
+/** The latest notices as a row of cards that snaps card by card. */
+export function NoticeCarousel({ notices, onNoticePress }: NoticeCarouselProps) {
+  const renderItem = useCallback<ListRenderItem<Notice>>(
+    ({ item, index }) => <NoticeCarouselItem item={item} index={index} onPress={onNoticePress} />,
+    [onNoticePress],
+  );
+  if (notices.length === 0) return null;
+  return (
+    <FlatList
+      testID="notice-carousel"
+      horizontal
+      data={notices}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      showsHorizontalScrollIndicator={false}
+      decelerationRate="fast"
+      snapToInterval={SNAP}
+      snapToAlignment="start"
+      initialNumToRender={3}
+      windowSize={5}
+      style={styles.rail}
+      contentContainerStyle={styles.railContent}
+    />
+  );
+}
+
+export type NoticeCarouselItemProps = {
+  item: Notice;
+  index: number;
+  onPress: (id: string) => void;
+};
+
+function NoticeCarouselItemView({ item, index, onPress }: NoticeCarouselItemProps) {
+  const press = usePressScale();
+  const badge = item.badge?.trim();
+  const summary = item.summary?.trim();
+  return (
+    <FadeInFromBelow
+      durationMs={HOME_MOTION.carouselEnterMs}
+      delayMs={index * HOME_MOTION.carouselStaggerMs}
+      style={styles.fill}
+    >
+      <Animated.View style={[styles.fill, press.animatedStyle]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onPress(item.id)}
+          onPressIn={press.onPressIn}
+          onPressOut={press.onPressOut}
+          style={styles.card}
+        >
+          <View style={styles.topRow}>
+            {badge ? <Badge variant="primary" label={badge} /> : <View />}
+            {item.publishedAt ? (
+              <Text variant="caption" style={styles.date}>
+                {formatDate(item.publishedAt)}
+              </Text>
+            ) : null}
+          </View>
+          <Text variant="h4" numberOfLines={2}>
+            {item.title}
+          </Text>
+          {summary ? (
+            <Text variant="bodySmall" numberOfLines={3} style={styles.summary}>
+              {item.summary}
+            </Text>
+          ) : null}
+        </Pressable>
+      </Animated.View>
+    </FadeInFromBelow>
+  );
+}
+
+export const NoticeCarouselItem = memo(NoticeCarouselItemView);
+
+const styles = StyleSheet.create({
+  // The rail runs to the screen's edges; its content keeps the screen's inset.
+  rail: { marginHorizontal: -spacing.screenPadding, minHeight: 180, flexGrow: 0 },
+  railContent: { paddingHorizontal: spacing.screenPadding, paddingBottom: spacing[3] },
+  gap: { width: NOTICE_CARD_GAP },
+  // Every card takes the height of the tallest in the row.
+  fill: { flex: 1 },
+  card: {
+    flex: 1,
+    width: NOTICE_CARD_WIDTH,
+    minHeight: 178,
+    padding: spacing[5],
+    gap: spacing[2],
+    borderRadius: radius['2xl'],
+    backgroundColor: colors.surfaceContainerLowest,
+    borderWidth: 0.8,
+    borderColor: colors.outlineGhost,
+    ...shadows.sm,
+  },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing[2],
+    marginBottom: spacing[1],
+  },
+  date: { color: colors.onSurfaceMuted },
+  summary: { color: colors.onSurfaceSoft },
+});
