@@ -58,7 +58,7 @@ function HeroCardView({
   const { startDate, endDate } = conference;
 
   return (
-    <View style={styles.shadow}>
+    <View testID="hero-card" style={styles.shadow}>
       <LinearGradient
         colors={CARD_GRADIENT}
         start={{ x: 0, y: 0 }}

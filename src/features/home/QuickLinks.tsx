@@ -39,7 +39,7 @@ export type QuickLinksProps = {
 /** The eight shortcuts, four to a row. */
 export function QuickLinks({ onLinkPress }: QuickLinksProps) {
   return (
-    <Card padding="sm" ghostBorder style={styles.panel}>
+    <Card testID="quick-links" padding="sm" ghostBorder style={styles.panel}>
       {QUICK_LINKS.map((item) => (
         <QuickLinkCell key={item.id} item={item} onPress={onLinkPress} />
       ))}
