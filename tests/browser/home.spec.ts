@@ -155,7 +155,7 @@ const TARGETS: readonly {
     press: (page) => hero(page).getByRole('button', { name: 'Register & Pay' }).click(),
     url: /\/more\/payment$/,
     tab: 'More',
-    shows: (page) => expect(page.getByRole('heading').first()).toBeVisible(),
+    shows: (page) => expect(hero(page)).toBeHidden(),
   },
   {
     name: 'hero: Call for Papers',

@@ -4,7 +4,7 @@ import Calendar from 'lucide-react-native/icons/calendar';
 import FileText from 'lucide-react-native/icons/file-text';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import { memo } from 'react';
-import { Image, Text as Run, StyleSheet, View } from 'react-native';
+import { Image, Text as Run, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { formatDateRange } from '@/data/format';
 import type { Conference, Notice } from '@/data/types';
@@ -18,7 +18,14 @@ import { Text } from '@/ui/Text';
 
 import { Countdown } from './Countdown';
 import { HeroNoticePill } from './HeroNoticePill';
-import { heroTitleOf, parseEdition, venueLineOf } from './heroRules';
+import {
+  HEADLINE_LINE_HEIGHT,
+  HEADLINE_SIZE,
+  headlineFontSize,
+  heroTitleOf,
+  parseEdition,
+  venueLineOf,
+} from './heroRules';
 
 export { parseEdition, ordinalSuffix } from './heroRules';
 
@@ -56,6 +63,15 @@ function HeroCardView({
   const subtitle = conference.heroSubtitle?.trim();
   const venue = venueLineOf(conference);
   const { startDate, endDate } = conference;
+  const window = useWindowDimensions();
+  const headlineSize = headlineFontSize(window.width, window.fontScale);
+  const headlineFit =
+    headlineSize === HEADLINE_SIZE
+      ? null
+      : {
+          fontSize: headlineSize,
+          lineHeight: Math.round((headlineSize * HEADLINE_LINE_HEIGHT) / HEADLINE_SIZE),
+        };
 
   return (
     <View testID="hero-card" style={styles.shadow}>
@@ -93,7 +109,7 @@ function HeroCardView({
         ) : null}
 
         <View style={styles.titles}>
-          <Text accessibilityRole="header" style={styles.headline}>
+          <Text accessibilityRole="header" style={[styles.headline, headlineFit]}>
             {'Engineering for '}
             <Run style={styles.accent}>Sustainable</Run>
             {' Future'}
@@ -205,8 +221,8 @@ const styles = StyleSheet.create({
   titles: { gap: spacing[2] },
   headline: {
     fontFamily: typography.fontDisplay,
-    fontSize: 40,
-    lineHeight: 44,
+    fontSize: HEADLINE_SIZE,
+    lineHeight: HEADLINE_LINE_HEIGHT,
     letterSpacing: -1,
     color: colors.onSurface,
   },

@@ -1,5 +1,6 @@
 // What the hero card says about the conference: the edition chip, the title and the venue line.
 import type { Conference } from '@/data/types';
+import { spacing } from '@/theme/spacing';
 
 export type EditionParts = {
   /** The edition number without leading zeros, or the whole text when it is no number. */
@@ -53,4 +54,21 @@ export function venueLineOf(conference: Conference): string {
     .map((part) => part?.trim() ?? '')
     .filter((part) => part !== '')
     .join(', ');
+}
+
+export const HEADLINE_SIZE = 40;
+export const HEADLINE_LINE_HEIGHT = 44;
+// "Sustainable", the headline's longest word, is about 5.6 times its font size wide.
+const LONGEST_WORD_EMS = 5.6;
+// Screen padding and card padding on both sides, and the card's border.
+const HEADLINE_INSET = 2 * spacing.screenPadding + 2 * spacing[5] + 2;
+
+/**
+ * The headline's font size: 40, made smaller only where its longest word would no longer fit
+ * on one line once the system's text scale is applied (narrow phones, very large text), so that
+ * no word of it is broken.
+ */
+export function headlineFontSize(windowWidth: number, fontScale: number): number {
+  const fitting = (windowWidth - HEADLINE_INSET) / (LONGEST_WORD_EMS * Math.max(fontScale, 1));
+  return Math.max(20, Math.min(HEADLINE_SIZE, Math.floor(fitting)));
 }

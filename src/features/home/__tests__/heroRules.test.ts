@@ -1,6 +1,12 @@
 import type { Conference } from '@/data/types';
 
-import { heroTitleOf, ordinalSuffix, parseEdition, venueLineOf } from '../heroRules';
+import {
+  headlineFontSize,
+  heroTitleOf,
+  ordinalSuffix,
+  parseEdition,
+  venueLineOf,
+} from '../heroRules';
 
 const conference = (fields: Partial<Conference>): Conference => ({
   id: 'c',
@@ -78,5 +84,21 @@ describe('hero title and venue line', () => {
     [{ venueName: '', hostCity: '', hostCountry: '' }, ''],
   ])('%j gives the venue line %j', (fields, line) => {
     expect(venueLineOf(conference(fields))).toBe(line);
+  });
+});
+
+describe('headlineFontSize', () => {
+  it.each([
+    // A common phone at normal and at larger text keeps the headline at 40.
+    [412, 1, 40],
+    [412, 1.3, 40],
+    [360, 1, 40],
+    // Narrow screens with large text shrink it until "Sustainable" fits on a line.
+    [360, 1.3, 38],
+    [320, 2, 21],
+    // Never below 20, however narrow.
+    [240, 3, 20],
+  ])('a %i-wide window at text scale %d gives %i', (width, scale, size) => {
+    expect(headlineFontSize(width, scale)).toBe(size);
   });
 });
