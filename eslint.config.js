@@ -1,7 +1,11 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const { builtinRules } = require('eslint/use-at-your-own-risk');
 
 // Each platform service is reached through one module of the app; everything else goes through it.
 const owners = {
@@ -16,6 +20,67 @@ const restricted = Object.entries(owners).map(([name, owner]) => ({
   allowTypeImports: true,
 }));
 
+// Layers: routes -> features -> ui -> theme and data. A folder imports only the layers below it,
+// and a feature imports another feature only through the modules listed here, which are shared
+// on purpose: route targets and navigation, the FAQ builder (search indexes the FAQ) and the
+// author guidance texts (search indexes them too).
+const sharedFeatureModules = [
+  'app/navigation',
+  'more/buildConferenceFaq',
+  'authors/authorGuidance',
+];
+
+// Every folder of src/features is a feature, so a new one is covered the day it lands.
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+// Deepest folder below a layer's root that the relative-import check covers.
+const MAX_DEPTH = 4;
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const alias = (folder) => ({
+  regex: `^@/${folder}(/|$)`,
+  message: `This folder may not import from src/${folder} (layers: routes -> features -> ui -> theme/data).`,
+});
+
+// A relative import that climbs out of the layer folder is refused; leave a folder by its `@/`
+// path, which the patterns above then check.
+function layerRules(root, patterns) {
+  return Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => ({
+    files: [`${root}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'layers/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...patterns,
+            {
+              regex: `^(\\.\\./){${depth + 1}}`,
+              message: `Import from outside ${root} by its @/ path, not a relative one.`,
+            },
+          ],
+        },
+      ],
+    },
+  }));
+}
+
+const otherFeature = (feature) => ({
+  regex: `^@/features/(?!${escape(feature)}/)(?!(${sharedFeatureModules.map(escape).join('|')})$)`,
+  message: `A feature imports another feature only through sharedFeatureModules in eslint.config.js.`,
+});
+
+const layers = [
+  ...layerRules('src/theme', [alias('routes'), alias('features'), alias('ui')]),
+  ...layerRules('src/data', [alias('routes'), alias('features'), alias('ui')]),
+  ...layerRules('src/ui', [alias('routes'), alias('features')]),
+  ...FEATURES.flatMap((feature) =>
+    layerRules(`src/features/${feature}`, [alias('routes'), otherFeature(feature)]),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -23,12 +88,21 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      'dist-e2e/*',
       '.expo/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
     ],
   },
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  {
+    // The layer patterns run as a second instance of the rule, so they add to the owner rules.
+    plugins: {
+      layers: { rules: { 'no-restricted-imports': builtinRules.get('no-restricted-imports') } },
+    },
+  },
+  ...layers,
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
@@ -72,3 +146,5 @@ module.exports = defineConfig([
     },
   },
 ]);
+
+module.exports.sharedFeatureModules = sharedFeatureModules;

@@ -1,4 +1,12 @@
+import { Platform } from 'react-native';
+
 import { deepFreeze } from './deepFreeze';
+
+/**
+ * `useNativeDriver` for every Animated call: the native driver on Android, the JS driver on the
+ * web, where React Native Web has no native animation module.
+ */
+export const nativeDriver = Platform.OS !== 'web';
 
 /** Durations (ms), springs, press scales and list entrance settings. */
 export const motion = deepFreeze({

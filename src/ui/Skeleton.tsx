@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  Platform,
   StyleSheet,
   type DimensionValue,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { nativeDriver } from '@/theme/motion';
 import { radius } from '@/theme/radius';
 
 export type SkeletonProps = {
@@ -22,8 +22,6 @@ const PULSE_LOW = 0.4;
 const PULSE_HIGH = 0.8;
 const PULSE_HALF_MS = 800;
 
-const useNativeDriver = Platform.OS !== 'web';
-
 /** A pulsing placeholder block shown while content loads for the first time. */
 export function Skeleton({ width, height = 16, style }: SkeletonProps) {
   const [opacity] = useState(() => new Animated.Value(PULSE_LOW));
@@ -31,8 +29,16 @@ export function Skeleton({ width, height = 16, style }: SkeletonProps) {
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: PULSE_HIGH, duration: PULSE_HALF_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: PULSE_LOW, duration: PULSE_HALF_MS, useNativeDriver }),
+        Animated.timing(opacity, {
+          toValue: PULSE_HIGH,
+          duration: PULSE_HALF_MS,
+          useNativeDriver: nativeDriver,
+        }),
+        Animated.timing(opacity, {
+          toValue: PULSE_LOW,
+          duration: PULSE_HALF_MS,
+          useNativeDriver: nativeDriver,
+        }),
       ]),
     );
     pulse.start();

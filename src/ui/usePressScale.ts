@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
-import { motion } from '@/theme/motion';
+import { motion, nativeDriver } from '@/theme/motion';
 
 export type PressScale = {
   /** Spread into an Animated.View's style to scale it. */
@@ -12,15 +12,17 @@ export type PressScale = {
   onPressOut: () => void;
 };
 
-const useNativeDriver = Platform.OS !== 'web';
-
 /** Press feedback shared by buttons, cards and rows: a spring down while pressed, back on release. */
 export function usePressScale(pressedScale: number = motion.press.defaultScale): PressScale {
   const [scale] = useState(() => new Animated.Value(1));
 
   return useMemo(() => {
     const springTo = (toValue: number) => {
-      Animated.spring(scale, { toValue, ...motion.spring.press, useNativeDriver }).start();
+      Animated.spring(scale, {
+        toValue,
+        ...motion.spring.press,
+        useNativeDriver: nativeDriver,
+      }).start();
     };
     return {
       animatedStyle: { transform: [{ scale }] },

@@ -31,7 +31,7 @@ test('the Authors tab opens on its dates, earliest first, with the next one mark
 }) => {
   await startClockAt(page, DECEMBER_FIRST);
   await openApp(page, '/authors?tab=dates');
-  await expect(page.getByRole('tab', { name: 'Dates' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('radio', { name: 'Dates' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('Conference days')).toBeVisible();
 
   const dates = page.getByTestId('authors-dates');
@@ -51,7 +51,7 @@ test('the Authors tab opens on its dates, earliest first, with the next one mark
   await expectAccessible(page, 'Authors dates');
   await saveScreenshot(page, 'authors-dates');
 
-  await page.getByRole('tab', { name: 'CfP' }).click();
+  await page.getByRole('radio', { name: 'CfP' }).click();
   await expect(page.getByText('Up next · In 14 days')).toBeVisible();
   await expectAccessible(page, 'Authors call for papers');
   await saveScreenshot(page, 'authors-cfp');
@@ -62,7 +62,7 @@ test('the Authors tab opens on its dates, earliest first, with the next one mark
   });
   await expect.poll(() => scrollTopOf(page, 'authors-cfp')).toBeGreaterThan(0);
   await saveScreenshot(page, 'authors-cfp-scrolled');
-  await page.getByRole('tab', { name: 'Submit' }).click();
+  await page.getByRole('radio', { name: 'Submit' }).click();
   await expect(page.getByText('Full paper formatting')).toBeVisible();
   expect(await scrollTopOf(page, 'authors-submit')).toBe(0);
   await expectAccessible(page, 'Authors submit');
@@ -71,7 +71,7 @@ test('the Authors tab opens on its dates, earliest first, with the next one mark
     node.scrollTop = 10_000;
   });
   await saveScreenshot(page, 'authors-submit-end');
-  await page.getByRole('tab', { name: 'CfP' }).click();
+  await page.getByRole('radio', { name: 'CfP' }).click();
   await expect(page.getByRole('heading', { name: 'Call for Papers' })).toBeVisible();
   expect(await scrollTopOf(page, 'authors-cfp')).toBe(0);
 });
@@ -90,7 +90,7 @@ test('the poster guidelines opened from outside the tab have the Authors screen 
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Authors', exact: true })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'CfP' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('radio', { name: 'CfP' })).toHaveAttribute('aria-checked', 'true');
   await expect(page).toHaveURL(/\/authors$/);
   await expectAccessible(page, 'Authors after back');
 });
@@ -121,7 +121,7 @@ test('the FAQ opens with its first row and one row open at a time', async ({ pag
 
   await page.getByRole('button', { name: 'What are the upcoming deadlines?' }).click();
   await page.getByRole('link', { name: 'All important dates' }).click();
-  await expect(page.getByRole('tab', { name: 'Dates' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('radio', { name: 'Dates' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('heading', { name: 'Conference days' })).toBeVisible();
   await expect(page).toHaveURL(/\/authors\?tab=dates$/);
 });
@@ -131,7 +131,7 @@ test('the FAQ link to the dates switches the Authors tab back to them after CfP 
 }) => {
   await startClockAt(page, DECEMBER_FIRST);
   await openApp(page, '/authors?tab=dates');
-  await page.getByRole('tab', { name: 'CfP' }).click();
+  await page.getByRole('radio', { name: 'CfP' }).click();
   await expect(page.getByRole('heading', { name: 'Call for Papers' })).toBeVisible();
   await expect(page).toHaveURL(/\/authors\?tab=cfp$/);
 
@@ -141,7 +141,7 @@ test('the FAQ link to the dates switches the Authors tab back to them after CfP 
   await page.getByRole('button', { name: 'Frequently Asked Questions' }).click();
   await page.getByRole('button', { name: 'What are the upcoming deadlines?' }).click();
   await page.getByRole('link', { name: 'All important dates' }).click();
-  await expect(page.getByRole('tab', { name: 'Dates' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('radio', { name: 'Dates' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('heading', { name: 'Conference days' })).toBeVisible();
   await expectAccessible(page, 'Authors dates from the FAQ');
 });

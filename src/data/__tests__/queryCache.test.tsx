@@ -9,7 +9,7 @@ import { render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { connectDemoServer } from '../../../tests/utils/demoServer';
-import { createTestQueryClient } from '../../../tests/utils/renderWithClient';
+import { createTestQueryClient } from '../../../tests/utils/renderRoutes';
 import { PrefetchOnMount } from '../../features/app/PrefetchOnMount';
 import { useCommittee, useNotices, useSpeakers } from '../accessors';
 import { fetchNow, invalidate, readCached } from '../cacheOperations';

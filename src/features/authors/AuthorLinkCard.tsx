@@ -1,12 +1,11 @@
 import type { LucideIcon } from 'lucide-react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { radius } from '@/theme/radius';
-import { shadows } from '@/theme/shadows';
+import { PressableCard } from '@/ui/PressableCard';
 import { Text } from '@/ui/Text';
-import { usePressScale } from '@/ui/usePressScale';
 
 export type AuthorLinkCardProps = {
   icon: LucideIcon;
@@ -17,43 +16,32 @@ export type AuthorLinkCardProps = {
 
 /** A row that leads to another screen for authors. */
 export function AuthorLinkCard({ icon: Icon, title, subtitle, onPress }: AuthorLinkCardProps) {
-  const press = usePressScale();
   return (
-    <Animated.View style={[press.animatedStyle, styles.outer]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityHint={subtitle}
-        onPressIn={press.onPressIn}
-        onPressOut={press.onPressOut}
-        onPress={onPress}
-        style={styles.card}
-      >
-        <View style={styles.disc}>
-          <Icon size={20} color={colors.secondary} strokeWidth={2.2} />
-        </View>
-        <View style={styles.column}>
-          <Text variant="h4">{title}</Text>
-          <Text variant="bodySmall" style={styles.subtitle}>
-            {subtitle}
-          </Text>
-        </View>
-        <ChevronRight size={18} color={colors.mutedForeground} />
-      </Pressable>
-    </Animated.View>
+    <PressableCard
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
+      onPress={onPress}
+      padding="none"
+      style={styles.outer}
+      cardStyle={styles.card}
+    >
+      <View style={styles.disc}>
+        <Icon size={20} color={colors.secondary} strokeWidth={2.2} />
+      </View>
+      <View style={styles.column}>
+        <Text variant="h4">{title}</Text>
+        <Text variant="bodySmall" style={styles.subtitle}>
+          {subtitle}
+        </Text>
+      </View>
+      <ChevronRight size={18} color={colors.mutedForeground} />
+    </PressableCard>
   );
 }
 
 const styles = StyleSheet.create({
   outer: { marginBottom: 12 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 16,
-    borderRadius: radius['2xl'],
-    backgroundColor: colors.card,
-    ...shadows.sm,
-  },
+  card: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   disc: {
     width: 44,
     height: 44,

@@ -1,13 +1,12 @@
 import Download from 'lucide-react-native/icons/download';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openExternalUrl } from '@/data/openExternalUrl';
 import { colors } from '@/theme/colors';
 import { radius } from '@/theme/radius';
-import { shadows } from '@/theme/shadows';
 import { typography } from '@/theme/typography';
+import { PressableCard } from '@/ui/PressableCard';
 import { Text } from '@/ui/Text';
-import { usePressScale } from '@/ui/usePressScale';
 
 export type DownloadCardProps = {
   title: string;
@@ -19,46 +18,36 @@ export type DownloadCardProps = {
 
 /** A document on the conference website; it opens or downloads outside the app. */
 export function DownloadCard({ title, description, format, url }: DownloadCardProps) {
-  const press = usePressScale();
   return (
-    <Animated.View style={[press.animatedStyle, styles.outer]}>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={`Download ${title} (${format})`}
-        onPressIn={press.onPressIn}
-        onPressOut={press.onPressOut}
-        onPress={() => {
-          void openExternalUrl(url, 'system');
-        }}
-        style={styles.card}
-      >
-        <View style={styles.format}>
-          <Text style={styles.formatLabel}>{format}</Text>
-        </View>
-        <View style={styles.column}>
-          <Text variant="h4">{title}</Text>
-          <Text variant="bodySmall" style={styles.description}>
-            {description}
-          </Text>
-        </View>
-        <View style={styles.disc}>
-          <Download size={18} color={colors.primaryForeground} strokeWidth={2.2} />
-        </View>
-      </Pressable>
-    </Animated.View>
+    <PressableCard
+      accessibilityRole="link"
+      accessibilityLabel={`Download ${title} (${format})`}
+      onPress={() => {
+        void openExternalUrl(url, 'system');
+      }}
+      padding="none"
+      style={styles.outer}
+      cardStyle={styles.card}
+    >
+      <View style={styles.format}>
+        <Text style={styles.formatLabel}>{format}</Text>
+      </View>
+      <View style={styles.column}>
+        <Text variant="h4">{title}</Text>
+        <Text variant="bodySmall" style={styles.description}>
+          {description}
+        </Text>
+      </View>
+      <View style={styles.disc}>
+        <Download size={18} color={colors.primaryForeground} strokeWidth={2.2} />
+      </View>
+    </PressableCard>
   );
 }
 
 const styles = StyleSheet.create({
   outer: { marginBottom: 12 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 16,
-    borderRadius: radius['2xl'],
-    backgroundColor: colors.card,
-    ...shadows.sm,
-  },
+  card: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   format: {
     width: 52,
     height: 52,

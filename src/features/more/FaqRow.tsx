@@ -2,9 +2,10 @@ import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import Minus from 'lucide-react-native/icons/minus';
 import Plus from 'lucide-react-native/icons/plus';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { nativeDriver } from '@/theme/motion';
 import { radius } from '@/theme/radius';
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
@@ -21,7 +22,6 @@ export type FaqRowProps = {
 
 const ANSWER_FADE_MS = 220;
 const LINK_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
-const useNativeDriver = Platform.OS !== 'web';
 
 /** One question of the accordion; its answer shows while it is open. */
 export function FaqRow({ item, open, onToggle }: FaqRowProps) {
@@ -60,7 +60,7 @@ function FaqAnswer({ item }: { item: FaqItem }) {
     const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: ANSWER_FADE_MS,
-      useNativeDriver,
+      useNativeDriver: nativeDriver,
     });
     fade.start();
     return () => fade.stop();

@@ -1,8 +1,8 @@
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { PageHeader } from '@/ui/PageHeader';
+import { QueryRefreshControl } from '@/ui/QueryRefreshControl';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { Skeleton } from '@/ui/Skeleton';
 
@@ -16,17 +16,7 @@ const SKELETON_ROWS = [0, 1, 2, 3, 4];
 export function FaqScreen() {
   const faq = useConferenceFaq();
   return (
-    <ScreenContainer
-      withBottomNav={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={faq.isRefetching}
-          onRefresh={faq.refetch}
-          tintColor={colors.secondary}
-          colors={[colors.secondary]}
-        />
-      }
-    >
+    <ScreenContainer withBottomNav={false} refreshControl={<QueryRefreshControl query={faq} />}>
       <PageHeader
         title="FAQ"
         subtitle="Quick answers about dates, fees, tracks and registration for KALVER 2027."

@@ -1,18 +1,16 @@
 import Paperclip from 'lucide-react-native/icons/paperclip';
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/data/format';
 import type { Notice } from '@/data/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { Badge } from '@/ui/Badge';
-import { Card } from '@/ui/Card';
+import { PressableCard } from '@/ui/PressableCard';
 import { Text } from '@/ui/Text';
-import { usePressScale } from '@/ui/usePressScale';
 
 import { attachmentCountLabel } from './notices';
-import { useListEntrance } from './useListEntrance';
 
 export type NoticeCardProps = {
   notice: Notice;
@@ -24,43 +22,37 @@ export type NoticeCardProps = {
 
 /** A notice in the Program list: badge, date, title, summary and the number of attachments. */
 export const NoticeCard = memo(function NoticeCard({ notice, index, onPress }: NoticeCardProps) {
-  const entrance = useListEntrance(index);
-  const press = usePressScale();
   const attachments = notice.attachments?.length ?? 0;
 
   return (
-    <Animated.View style={[styles.spacer, entrance, press.animatedStyle]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={notice.title}
-        onPressIn={press.onPressIn}
-        onPressOut={press.onPressOut}
-        onPress={() => onPress(notice)}
-      >
-        <Card style={styles.card}>
-          <View style={styles.topRow}>
-            {notice.badge ? <Badge variant="primary" label={notice.badge} /> : null}
-            <Text variant="caption" style={styles.date}>
-              {notice.publishedAt ? formatDate(notice.publishedAt) : ''}
-            </Text>
-          </View>
-          <Text variant="h4" numberOfLines={2}>
-            {notice.title}
-          </Text>
-          {notice.summary ? (
-            <Text variant="bodySmall" numberOfLines={3} style={styles.summary}>
-              {notice.summary}
-            </Text>
-          ) : null}
-          {attachments > 0 ? (
-            <View style={styles.attachments}>
-              <Paperclip size={14} color={colors.mutedForeground} />
-              <Text variant="caption">{attachmentCountLabel(attachments)}</Text>
-            </View>
-          ) : null}
-        </Card>
-      </Pressable>
-    </Animated.View>
+    <PressableCard
+      accessibilityLabel={notice.title}
+      onPress={() => onPress(notice)}
+      entranceIndex={index}
+      style={styles.spacer}
+      cardStyle={styles.card}
+    >
+      <View style={styles.topRow}>
+        {notice.badge ? <Badge variant="primary" label={notice.badge} /> : null}
+        <Text variant="caption" style={styles.date}>
+          {notice.publishedAt ? formatDate(notice.publishedAt) : ''}
+        </Text>
+      </View>
+      <Text variant="h4" numberOfLines={2}>
+        {notice.title}
+      </Text>
+      {notice.summary ? (
+        <Text variant="bodySmall" numberOfLines={3} style={styles.summary}>
+          {notice.summary}
+        </Text>
+      ) : null}
+      {attachments > 0 ? (
+        <View style={styles.attachments}>
+          <Paperclip size={14} color={colors.mutedForeground} />
+          <Text variant="caption">{attachmentCountLabel(attachments)}</Text>
+        </View>
+      ) : null}
+    </PressableCard>
   );
 });
 

@@ -2,7 +2,7 @@ import Clock from 'lucide-react-native/icons/clock';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import User from 'lucide-react-native/icons/user';
 import { memo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatTime } from '@/data/format';
 import type { ScheduleEntry } from '@/data/types';
@@ -12,10 +12,10 @@ import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
 import { Badge } from '@/ui/Badge';
 import { Card } from '@/ui/Card';
+import { ListEntrance } from '@/ui/ListEntrance';
 import { Text } from '@/ui/Text';
 
 import { scheduleBadgeVariant, scheduleTypeLabel } from './schedule';
-import { useListEntrance } from './useListEntrance';
 
 export type ScheduleItemProps = {
   item: ScheduleEntry;
@@ -25,11 +25,10 @@ export type ScheduleItemProps = {
 
 /** One entry of a schedule day: its time, type, title, place and speaker. */
 export const ScheduleItem = memo(function ScheduleItem({ item, index }: ScheduleItemProps) {
-  const entrance = useListEntrance(index);
   const speaker = item.speaker;
 
   return (
-    <Animated.View style={[styles.spacer, entrance]}>
+    <ListEntrance index={index} style={styles.spacer}>
       <Card padding="sm" style={styles.card}>
         <View style={styles.time}>
           <Clock size={16} color={colors.secondary} />
@@ -63,7 +62,7 @@ export const ScheduleItem = memo(function ScheduleItem({ item, index }: Schedule
           ) : null}
         </View>
       </Card>
-    </Animated.View>
+    </ListEntrance>
   );
 });
 

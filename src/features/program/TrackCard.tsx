@@ -1,18 +1,16 @@
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Track } from '@/data/types';
 import { colors } from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
-import { Card } from '@/ui/Card';
+import { PressableCard } from '@/ui/PressableCard';
 import { Tag } from '@/ui/Tag';
 import { Text } from '@/ui/Text';
-import { usePressScale } from '@/ui/usePressScale';
 
 import { accentHex, TRACK_ACCENTS } from './trackAccents';
 import { TrackIcon } from './TrackIcon';
-import { useListEntrance } from './useListEntrance';
 
 /** The card colour of a track's `accentFrom` class, over the full accent palette. */
 export function getHex(accentFrom: string | null | undefined): string {
@@ -33,47 +31,42 @@ export type TrackCardProps = {
 
 /** A research track in the Program list: colour rail, icon, title, summary, first topics. */
 export const TrackCard = memo(function TrackCard({ track, index, onPress }: TrackCardProps) {
-  const entrance = useListEntrance(index);
-  const press = usePressScale();
   const accent = getHex(track.accentFrom);
 
   return (
-    <Animated.View style={[styles.spacer, entrance, press.animatedStyle]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={track.title}
-        onPressIn={press.onPressIn}
-        onPressOut={press.onPressOut}
-        onPress={() => onPress(track)}
-      >
-        <Card padding="none" style={styles.card}>
-          <View testID="track-rail" style={[styles.rail, { backgroundColor: accent }]} />
-          <View style={styles.body}>
-            <View
-              testID="track-icon"
-              style={[styles.iconBadge, { backgroundColor: `${accent}${ICON_WASH_ALPHA}` }]}
-            >
-              <TrackIcon iconName={track.iconName} size={20} color={accent} />
-            </View>
-            <Text variant="h4" style={styles.title}>
-              {track.title}
-            </Text>
-            {track.summary ? (
-              <Text variant="bodySmall" numberOfLines={2} style={styles.summary}>
-                {track.summary}
-              </Text>
-            ) : null}
-            {track.topics.length > 0 ? (
-              <View style={styles.tags}>
-                {track.topics.slice(0, TAG_LIMIT).map((topic) => (
-                  <Tag key={topic.id} label={topic.title} />
-                ))}
-              </View>
-            ) : null}
+    <PressableCard
+      accessibilityLabel={track.title}
+      onPress={() => onPress(track)}
+      entranceIndex={index}
+      padding="none"
+      style={styles.spacer}
+      cardStyle={styles.card}
+    >
+      <View testID="track-rail" style={[styles.rail, { backgroundColor: accent }]} />
+      <View style={styles.body}>
+        <View
+          testID="track-icon"
+          style={[styles.iconBadge, { backgroundColor: `${accent}${ICON_WASH_ALPHA}` }]}
+        >
+          <TrackIcon iconName={track.iconName} size={20} color={accent} />
+        </View>
+        <Text variant="h4" style={styles.title}>
+          {track.title}
+        </Text>
+        {track.summary ? (
+          <Text variant="bodySmall" numberOfLines={2} style={styles.summary}>
+            {track.summary}
+          </Text>
+        ) : null}
+        {track.topics.length > 0 ? (
+          <View style={styles.tags}>
+            {track.topics.slice(0, TAG_LIMIT).map((topic) => (
+              <Tag key={topic.id} label={topic.title} />
+            ))}
           </View>
-        </Card>
-      </Pressable>
-    </Animated.View>
+        ) : null}
+      </View>
+    </PressableCard>
   );
 });
 

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Speaker } from '@/data/types';
+import { ListEntrance } from '@/ui/ListEntrance';
 import { SectionHeader } from '@/ui/SectionHeader';
 
-import { ListEntrance } from './ListEntrance';
 import { SpeakerCard } from './SpeakerCard';
 
 export type SpeakerGroupProps = { title?: string; speakers: readonly Speaker[] };

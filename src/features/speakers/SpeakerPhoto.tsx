@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Animated,
-  Platform,
   StyleSheet,
   View,
   type ImageLoadEventData,
@@ -13,6 +12,7 @@ import {
 
 import { resolveUrl } from '@/data/resolveUrl';
 import { colors } from '@/theme/colors';
+import { nativeDriver } from '@/theme/motion';
 import { typography } from '@/theme/typography';
 import { Text } from '@/ui/Text';
 
@@ -29,7 +29,6 @@ export type SpeakerPhotoProps = {
 
 const FADE_IN_MS = 200;
 const INITIALS_SCALE = 0.3;
-const useNativeDriver = Platform.OS !== 'web';
 
 // The picture's own size: native platforms report it as the source; in the browser the load
 // event is the page's own, whose target is the loaded picture.
@@ -67,7 +66,11 @@ export function SpeakerPhoto({ name, imageUrl, width, height, radius, style }: S
         top: 0,
       });
     }
-    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: nativeDriver,
+    }).start();
   };
 
   if (!uri) {

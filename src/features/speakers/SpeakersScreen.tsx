@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
-import { RefreshControl } from 'react-native';
 
 import { useSpeakers } from '@/data/accessors';
-import { colors } from '@/theme/colors';
 import { EmptyState } from '@/ui/EmptyState';
 import { PageHeader } from '@/ui/PageHeader';
 import { QueryErrorState } from '@/ui/QueryErrorState';
+import { QueryRefreshControl } from '@/ui/QueryRefreshControl';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { SpeakerGroup } from './SpeakerGroup';
@@ -22,14 +21,7 @@ export function SpeakersScreen() {
   return (
     <ScreenContainer
       withBottomNav={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={speakers.isRefetching}
-          onRefresh={() => void speakers.refetch()}
-          tintColor={colors.secondary}
-          colors={[colors.secondary]}
-        />
-      }
+      refreshControl={<QueryRefreshControl query={speakers} />}
     >
       <PageHeader
         title="Speakers"

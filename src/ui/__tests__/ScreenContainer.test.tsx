@@ -7,18 +7,23 @@ import { colors } from '@/theme/colors';
 
 import { ScreenContainer, type ScreenContainerProps } from '../ScreenContainer';
 import { Text } from '../Text';
-import { renderWithClient } from '../../../tests/utils/renderWithClient';
+import { renderRoutes } from '../../../tests/utils/renderRoutes';
 import { hostParent } from './hostTree';
 
 const contentStyle = () =>
   StyleSheet.flatten(screen.getByTestId('screen').props.contentContainerStyle);
 
-// renderWithClient gives insets top 24 and bottom 34.
+// renderRoutes gives insets top 24 and bottom 34.
 function renderScreen(props: ScreenContainerProps = {}) {
-  return renderWithClient(
-    <ScreenContainer testID="screen" {...props}>
-      <Text>Content</Text>
-    </ScreenContainer>,
+  return renderRoutes(
+    {
+      index: () => (
+        <ScreenContainer testID="screen" {...props}>
+          <Text>Content</Text>
+        </ScreenContainer>
+      ),
+    },
+    '/',
   );
 }
 

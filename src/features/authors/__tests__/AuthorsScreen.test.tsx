@@ -1,13 +1,11 @@
 // The Authors screen against the demo server, inside a small route tree of its own stack.
-import { QueryClientProvider } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, StyleSheet, Text } from 'react-native';
 
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
-import { createTestQueryClient } from '../../../../tests/utils/renderWithClient';
+import { renderRoutes } from '../../../../tests/utils/renderRoutes';
 import { setClock } from '@/data/clock';
 import { CMT_SUBMISSION_URL, DOWNLOAD_LINKS } from '@/data/constants';
 import { queryKeys } from '@/data/queryKeys';
@@ -25,20 +23,15 @@ beforeEach(() => {
 afterEach(() => setClock());
 
 function open(url: string) {
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  const view = renderRouter(
+  return renderRoutes(
     {
       '(tabs)/authors/_layout': AuthorsLayout,
       '(tabs)/authors/index': AuthorsScreen,
       '(tabs)/authors/poster-guidelines': PosterGuidelinesScreen,
       '(tabs)/more/payment': () => <Text>Payment screen</Text>,
     },
-    { initialUrl: url, wrapper },
+    url,
   );
-  return { ...view, client };
 }
 
 const SORTED_NAMES = [
@@ -93,7 +86,7 @@ describe('Dates section', () => {
     open('/authors?tab=dates');
     expect(await screen.findAllByText('Passed')).toHaveLength(8);
     expect(screen.queryByText('Next')).toBeNull();
-    fireEvent.press(screen.getByRole('tab', { name: 'CfP' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'CfP' }));
     expect(await screen.findByText('Conference tracks')).toBeTruthy();
     expect(screen.queryByTestId('up-next-block')).toBeNull();
   });
@@ -133,11 +126,11 @@ describe('sections', () => {
   it('switches sections from the bar, each in a new scroll area', async () => {
     open('/authors');
     const cfp = screen.getByTestId('authors-cfp');
-    fireEvent.press(screen.getByRole('tab', { name: 'Submit' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Submit' }));
     expect(screen.getByText('Full paper formatting')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Submit', selected: true })).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'CfP', selected: false })).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'CfP' }));
+    expect(screen.getByRole('radio', { name: 'Submit', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'CfP', checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'CfP' }));
     expect(screen.getByTestId('authors-cfp')).not.toBe(cfp);
     await act(() => Promise.resolve());
   });
@@ -149,7 +142,7 @@ describe('sections', () => {
     open('/authors?tab=submit');
     expect(await screen.findByText('Full paper formatting')).toBeTruthy();
     act(() => router.setParams({ tab }));
-    expect(await screen.findByRole('tab', { name: shown, selected: true })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: shown, checked: true })).toBeTruthy();
   });
 
   // A link naming the section the screen was opened with, after another was chosen by hand
@@ -159,11 +152,11 @@ describe('sections', () => {
     ['navigate', (href: string) => router.navigate(href)],
   ])('follows a %s to the section it names after a section was chosen by hand', async (_, go) => {
     const view = open('/authors?tab=dates');
-    fireEvent.press(screen.getByRole('tab', { name: 'CfP' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'CfP' }));
     expect(screen.getByText('Call for Papers')).toBeTruthy();
     expect(view.getSearchParams()).toEqual({ tab: 'cfp' });
     act(() => go('/authors?tab=dates'));
-    expect(await screen.findByRole('tab', { name: 'Dates', selected: true })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Dates', checked: true })).toBeTruthy();
     expect(await screen.findByText('Conference days')).toBeTruthy();
   });
 

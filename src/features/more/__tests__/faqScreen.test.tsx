@@ -1,11 +1,10 @@
 // The FAQ accordion and screen; the screen reads the demo server's data.
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { useState, type ReactElement } from 'react';
 import { Pressable, RefreshControl, Text } from 'react-native';
 
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
-import { createTestQueryClient } from '../../../../tests/utils/renderWithClient';
+import { renderRoutes } from '../../../../tests/utils/renderRoutes';
 import { setClock } from '@/data/clock';
 import type { FaqItem } from '@/features/more/buildConferenceFaq';
 import { FaqList } from '@/features/more/FaqList';
@@ -26,17 +25,13 @@ const ITEMS: FaqItem[] = [
 ];
 
 function open(ui: () => ReactElement, url = '/faq') {
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderRouter(
+  return renderRoutes(
     {
       faq: ui,
       '(tabs)/about/venue': () => <Text>Venue screen</Text>,
       '(tabs)/authors/index': () => <Text>Authors screen</Text>,
     },
-    { initialUrl: url, wrapper },
+    url,
   );
 }
 

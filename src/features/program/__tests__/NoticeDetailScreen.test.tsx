@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
-import { createTestQueryClient } from '../../../../tests/utils/renderWithClient';
+import { createTestQueryClient, renderRoutes } from '../../../../tests/utils/renderRoutes';
 import { invalidate } from '@/data/cacheOperations';
 import { BASE_URL } from '@/data/constants';
 import { queryKeys } from '@/data/queryKeys';
 import type { Notice } from '@/data/types';
 
-import { renderProgramRoutes } from './programRoutes';
+import { programRoutes } from './programRoutes';
 
 const server = connectDemoServer();
 
@@ -33,7 +33,7 @@ const note = (extra: Partial<Notice>): Notice => ({
 
 describe('NoticeDetailScreen', () => {
   it('shows the notice with its plain-text body, attachment and action', async () => {
-    renderProgramRoutes('/notice/n-01');
+    renderRoutes(programRoutes, '/notice/n-01');
     expect(screen.getByTestId('notice-detail-skeleton')).toBeTruthy();
     expect(await screen.findByRole('header', { name: 'Call for papers is open' })).toBeTruthy();
     expect(screen.getByText('Call for Papers')).toBeTruthy();
@@ -55,7 +55,7 @@ describe('NoticeDetailScreen', () => {
   });
 
   it('opens a relative action on the website and shows no heading for no attachments', async () => {
-    renderProgramRoutes('/notice/n-02');
+    renderRoutes(programRoutes, '/notice/n-02');
     fireEvent.press(await screen.findByRole('button', { name: 'See important dates' }));
     expect(browser).toHaveBeenCalledWith(`${BASE_URL}/authors/important-dates`);
     expect(screen.queryByRole('header', { name: 'Attachments' })).toBeNull();
@@ -63,7 +63,7 @@ describe('NoticeDetailScreen', () => {
 
   it('reads markup as one plain paragraph', () => {
     const client = withCachedNotices([note({ content: '<p>Hello</p>\n<p>world</p>' })]);
-    renderProgramRoutes('/notice/7', client);
+    renderRoutes(programRoutes, '/notice/7', { client });
     expect(screen.getByText('Hello world')).toBeTruthy();
   });
 
@@ -71,7 +71,7 @@ describe('NoticeDetailScreen', () => {
     ['an address without a label', { actionUrl: '/venue' }],
     ['a label without an address', { actionLabel: 'Read more' }],
   ])('shows no action button for %s', (_, action) => {
-    renderProgramRoutes('/notice/7', withCachedNotices([note(action)]));
+    renderRoutes(programRoutes, '/notice/7', { client: withCachedNotices([note(action)]) });
     expect(screen.getByRole('header', { name: 'Room change' })).toBeTruthy();
     expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Back',
@@ -84,7 +84,7 @@ describe('NoticeDetailScreen', () => {
       actionLabel: 'Click',
       attachments: [{ id: 'a', asset: { publicUrl: 'data:text/html,x', filename: 'x.html' } }],
     });
-    renderProgramRoutes('/notice/7', withCachedNotices([unsafe]));
+    renderRoutes(programRoutes, '/notice/7', { client: withCachedNotices([unsafe]) });
     fireEvent.press(screen.getByRole('link', { name: 'Document · x.html' }));
     fireEvent.press(screen.getByRole('button', { name: 'Click' }));
     expect(browser).not.toHaveBeenCalled();
@@ -95,14 +95,14 @@ describe('NoticeDetailScreen', () => {
     ['a failed request', { kind: 'status', status: 503 } as const, '/notice/n-01'],
   ])('ends in "Notice not found." for %s', async (_, fault, url) => {
     if (fault) server.setFault('notices', fault);
-    renderProgramRoutes(url);
+    renderRoutes(programRoutes, url);
     expect(await screen.findByText('Notice not found.')).toBeTruthy();
     expect(screen.queryByTestId('notice-detail-skeleton')).toBeNull();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
   it('keeps the cached notice after a failed refetch, and leaves when the server drops it', async () => {
-    const { client } = renderProgramRoutes('/notice/n-03');
+    const { client } = renderRoutes(programRoutes, '/notice/n-03');
     expect(
       await screen.findByRole('header', { name: 'Notification of acceptance sent' }),
     ).toBeTruthy();

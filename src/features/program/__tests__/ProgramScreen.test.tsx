@@ -8,8 +8,8 @@ import { setClock } from '@/data/clock';
 import { queryKeys } from '@/data/queryKeys';
 import type { ScheduleDay } from '@/data/types';
 
-import { createTestQueryClient } from '../../../../tests/utils/renderWithClient';
-import { renderProgramRoutes } from './programRoutes';
+import { createTestQueryClient, renderRoutes } from '../../../../tests/utils/renderRoutes';
+import { programRoutes } from './programRoutes';
 
 const server = connectDemoServer();
 afterEach(() => setClock());
@@ -22,18 +22,18 @@ const firstEntryOfDay1 = 'Registration and welcome kit collection';
 
 describe('Program sections and the tab parameter', () => {
   it('opens on tracks without a parameter and on notices with tab=notices', async () => {
-    renderProgramRoutes('/program');
+    renderRoutes(programRoutes, '/program');
     expect(isSelected('Tracks')).toBe(true);
     expect(await screen.findByRole('button', { name: firstTrack })).toBeTruthy();
 
     screen.unmount();
-    renderProgramRoutes('/program?tab=notices');
+    renderRoutes(programRoutes, '/program?tab=notices');
     expect(isSelected('Notices')).toBe(true);
     expect(await screen.findByRole('button', { name: firstNotice })).toBeTruthy();
   });
 
   it('follows the parameter only when its value changes', async () => {
-    renderProgramRoutes('/program?tab=schedule');
+    renderRoutes(programRoutes, '/program?tab=schedule');
     expect(isSelected('Schedule')).toBe(true);
 
     fireEvent.press(tab('Tracks'));
@@ -56,7 +56,7 @@ describe('Program screen data', () => {
     ['/program?tab=schedule', queryKeys.tracks, queryKeys.notices],
     ['/program?tab=notices', queryKeys.tracks, queryKeys.schedule],
   ])('%s also loads the lists of the hidden sections', async (url, hiddenA, hiddenB) => {
-    const { client } = renderProgramRoutes(url);
+    const { client } = renderRoutes(programRoutes, url);
     await waitFor(() => {
       expect(client.getQueryState(hiddenA)?.status).toBe('success');
       expect(client.getQueryState(hiddenB)?.status).toBe('success');
@@ -66,7 +66,7 @@ describe('Program screen data', () => {
 
 describe('Tracks section', () => {
   it('shows the first three topics and the card colour of each track', async () => {
-    renderProgramRoutes('/program');
+    renderRoutes(programRoutes, '/program');
     const card = await screen.findByRole('button', { name: firstTrack });
     expect(within(card).getByText('Natural language processing')).toBeTruthy();
     expect(within(card).queryByText('Cyber security and privacy')).toBeNull();
@@ -77,7 +77,7 @@ describe('Tracks section', () => {
   });
 
   it('opens a track on its own screen', async () => {
-    const view = renderProgramRoutes('/program');
+    const view = renderRoutes(programRoutes, '/program');
     fireEvent.press(await screen.findByRole('button', { name: /^Mechanical, Materials/ }));
     expect(view.getPathname()).toBe('/program/track/track-4');
     expect(await screen.findByText('Robotics and automation')).toBeTruthy();
@@ -85,7 +85,7 @@ describe('Tracks section', () => {
 
   it('shows the empty state, not an error, when the request fails', async () => {
     server.setFault('tracks', { kind: 'html500' });
-    renderProgramRoutes('/program');
+    renderRoutes(programRoutes, '/program');
     expect(screen.getByTestId('program-tracks-skeleton')).toBeTruthy();
     expect(await screen.findByText('No tracks yet')).toBeTruthy();
     expect(screen.getByText('Conference tracks will appear here.')).toBeTruthy();
@@ -97,7 +97,7 @@ describe('Schedule section', () => {
 
   it('opens on the first day while marking the second, today, with up next only there', async () => {
     setClock(Date.parse('2027-01-22T10:00:00+06:00'));
-    renderProgramRoutes('/program?tab=schedule');
+    renderRoutes(programRoutes, '/program?tab=schedule');
     expect(await screen.findByText(firstEntryOfDay1)).toBeTruthy();
     expect(screen.getByRole('radio', { name: /^Day 1/, checked: true })).toBeTruthy();
     expect(within(dayTab('Day 2')).getByText('Today')).toBeTruthy();
@@ -117,7 +117,7 @@ describe('Schedule section', () => {
   });
 
   it('keeps the picked day through a visit to another section', async () => {
-    renderProgramRoutes('/program?tab=schedule');
+    renderRoutes(programRoutes, '/program?tab=schedule');
     fireEvent.press(await screen.findByRole('radio', { name: /^Day 3/ }));
     expect(screen.getByRole('radio', { name: /^Day 3/, checked: true })).toBeTruthy();
 
@@ -130,7 +130,7 @@ describe('Schedule section', () => {
 
   it('shows no up next card on today once every entry has started', async () => {
     setClock(Date.parse('2027-01-22T20:00:00+06:00'));
-    renderProgramRoutes('/program?tab=schedule');
+    renderRoutes(programRoutes, '/program?tab=schedule');
     fireEvent.press(await screen.findByRole('radio', { name: /^Day 2/ }));
     expect(await screen.findByText('Conference banquet')).toBeTruthy();
     expect(screen.queryByTestId('up-next')).toBeNull();
@@ -148,7 +148,7 @@ describe('Schedule section', () => {
     };
     const client = createTestQueryClient();
     client.setQueryData(queryKeys.schedule, [day]);
-    renderProgramRoutes('/program?tab=schedule', client);
+    renderRoutes(programRoutes, '/program?tab=schedule', { client });
     expect(await screen.findByText('POSTER')).toBeTruthy();
     expect(screen.getByText('Untyped')).toBeTruthy();
     expect(screen.getByText('09:00')).toBeTruthy();
@@ -157,7 +157,7 @@ describe('Schedule section', () => {
 
   it('shows "No schedule" when the request fails with nothing cached', async () => {
     server.setFault('schedule', { kind: 'html500' });
-    renderProgramRoutes('/program?tab=schedule');
+    renderRoutes(programRoutes, '/program?tab=schedule');
     expect(screen.getByTestId('program-schedule-skeleton')).toBeTruthy();
     expect(await screen.findByText('No schedule')).toBeTruthy();
     expect(screen.getByText('Schedule will be published soon.')).toBeTruthy();
@@ -171,14 +171,14 @@ describe('Notices section', () => {
     ['Notification of acceptance sent', null],
     ['Full paper deadline extended to 31 October', null],
   ])('%s shows %p', async (title, count) => {
-    renderProgramRoutes('/program?tab=notices');
+    renderRoutes(programRoutes, '/program?tab=notices');
     const card = await screen.findByRole('button', { name: title });
     if (count) expect(within(card).getByText(count)).toBeTruthy();
     else expect(within(card).queryByText(/attachment/)).toBeNull();
   });
 
   it('keeps the cached notices on screen when a refetch fails', async () => {
-    const { client } = renderProgramRoutes('/program?tab=notices');
+    const { client } = renderRoutes(programRoutes, '/program?tab=notices');
     expect(await screen.findByRole('button', { name: firstNotice })).toBeTruthy();
     server.setFault('notices', { kind: 'html500' });
     await act(() => invalidate(client, queryKeys.notices));
@@ -188,7 +188,7 @@ describe('Notices section', () => {
   });
 
   it('opens a notice and goes back to the list', async () => {
-    const view = renderProgramRoutes('/program?tab=notices');
+    const view = renderRoutes(programRoutes, '/program?tab=notices');
     fireEvent.press(await screen.findByRole('button', { name: firstNotice }));
     expect(view.getPathname()).toBe('/notice/n-01');
     expect(await screen.findByText('Document · KALVER2027_Call_for_Papers.pdf')).toBeTruthy();
@@ -199,7 +199,7 @@ describe('Notices section', () => {
 
   it('shows "No notices" when the list is empty', async () => {
     server.setFault('notices', { kind: 'empty' });
-    renderProgramRoutes('/program?tab=notices');
+    renderRoutes(programRoutes, '/program?tab=notices');
     expect(await screen.findByText('No notices')).toBeTruthy();
     expect(screen.getByText('Announcements will appear here.')).toBeTruthy();
   });

@@ -2,13 +2,13 @@ import { act, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
-import { createTestQueryClient } from '../../../../tests/utils/renderWithClient';
+import { createTestQueryClient, renderRoutes } from '../../../../tests/utils/renderRoutes';
 import { invalidate } from '@/data/cacheOperations';
 import { queryKeys } from '@/data/queryKeys';
 import type { Track } from '@/data/types';
 import { colors } from '@/theme/colors';
 
-import { renderProgramRoutes } from './programRoutes';
+import { programRoutes } from './programRoutes';
 
 const server = connectDemoServer();
 
@@ -32,7 +32,7 @@ const roseTrack: Track = {
 
 describe('TrackDetailScreen', () => {
   it('shows a track in its colour with every topic and the description', async () => {
-    renderProgramRoutes('/program/track/track-2');
+    renderRoutes(programRoutes, '/program/track/track-2');
     expect(screen.getByTestId('track-detail-skeleton')).toBeTruthy();
     expect(
       await screen.findByRole('header', {
@@ -50,7 +50,7 @@ describe('TrackDetailScreen', () => {
   });
 
   it('shows all twelve topics, and a rose track in the accent colour', () => {
-    renderProgramRoutes('/program/track/42', withCachedTracks([roseTrack]));
+    renderRoutes(programRoutes, '/program/track/42', { client: withCachedTracks([roseTrack]) });
     expect(screen.getAllByText(/^Topic \d+$/)).toHaveLength(12);
     expect(bandColour()).toBe(colors.secondary);
     expect(screen.queryByRole('header', { name: 'Description' })).toBeNull();
@@ -63,7 +63,7 @@ describe('TrackDetailScreen', () => {
   ])('shows no topics heading for %s of topics', async (_, topics) => {
     const record = { id: '42', title: 'Textile Engineering', order: 9, ...topics };
     server.setFault('tracks', { kind: 'status', status: 200, body: { data: [record] } });
-    renderProgramRoutes('/program/track/42');
+    renderRoutes(programRoutes, '/program/track/42');
     expect(await screen.findByRole('header', { name: 'Textile Engineering' })).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'Topics' })).toBeNull();
     // No accent class: the accent colour.
@@ -75,14 +75,14 @@ describe('TrackDetailScreen', () => {
     ['a failed request', { kind: 'html500' } as const, '/program/track/track-2'],
   ])('ends in "Track not found." for %s', async (_, fault, url) => {
     if (fault) server.setFault('tracks', fault);
-    renderProgramRoutes(url);
+    renderRoutes(programRoutes, url);
     expect(await screen.findByText('Track not found.')).toBeTruthy();
     expect(screen.queryByTestId('track-detail-skeleton')).toBeNull();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
   it('keeps the cached track after a failed refetch, and leaves when the server drops it', async () => {
-    const { client } = renderProgramRoutes('/program/track/track-3');
+    const { client } = renderRoutes(programRoutes, '/program/track/track-3');
     const title = 'Civil, Environmental and Water Resources Engineering';
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();
 
@@ -97,7 +97,7 @@ describe('TrackDetailScreen', () => {
   });
 
   it('draws the icon in the track colour', async () => {
-    renderProgramRoutes('/program/track/track-1');
+    renderRoutes(programRoutes, '/program/track/track-1');
     const badge = await screen.findByTestId('track-icon');
     const icon = badge.find((node) => typeof node.props.stroke === 'string');
     expect(icon.props.stroke).toBe('#2563eb');

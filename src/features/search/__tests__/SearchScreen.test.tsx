@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
+import { renderRoutes } from '../../../../tests/utils/renderRoutes';
 
 import { SEARCH_DEBOUNCE_MS } from '../SearchScreen';
-import { renderSearchRoutes } from './searchRoutes';
+import { searchRoutes } from './searchRoutes';
 
 const server = connectDemoServer();
 
@@ -18,8 +19,8 @@ const resultTitles = () =>
   screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 
 // Opens the tab and waits until every kind of data has arrived.
-async function openSearch(): Promise<ReturnType<typeof renderSearchRoutes>> {
-  const rendered = renderSearchRoutes();
+async function openSearch(): Promise<ReturnType<typeof renderRoutes>> {
+  const rendered = renderRoutes(searchRoutes, '/search');
   await waitFor(() => expect(rendered.client.isFetching()).toBe(0));
   return rendered;
 }

@@ -1,11 +1,9 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
-import { createTestQueryClient, TEST_INSETS } from '../../../../tests/utils/renderWithClient';
+import { createTestQueryClient, renderRoutes } from '../../../../tests/utils/renderRoutes';
 import { queryKeys } from '@/data/queryKeys';
 import type { Speaker } from '@/data/types';
 
@@ -21,18 +19,7 @@ const routes = {
   'speaker/[id]': SpeakerDetailScreen,
 };
 
-function renderAt(initialUrl: string, client: QueryClient = createTestQueryClient()) {
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <SafeAreaProvider
-        initialMetrics={{ insets: TEST_INSETS, frame: { x: 0, y: 0, width: 412, height: 915 } }}
-      >
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
-      </SafeAreaProvider>
-    );
-  }
-  return renderRouter(routes, { initialUrl, wrapper: Providers });
-}
+const renderAt = (url: string, client?: QueryClient) => renderRoutes(routes, url, { client });
 
 const speaker = (id: string, featured: boolean, extra: Partial<Speaker> = {}): Speaker => ({
   id,

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Card, type CardElevation, type CardPadding, type CardTone } from './Card';
+import { useListEntrance } from './ListEntrance';
+import { usePressScale } from './usePressScale';
+
+export type PressableCardProps = {
+  onPress: () => void;
+  accessibilityLabel: string;
+  accessibilityHint?: string;
+  /** "button" (the default) for a card that leads on inside the app, "link" for one that leaves it. */
+  accessibilityRole?: Extract<AccessibilityRole, 'button' | 'link'>;
+  /** Position in a list: the card then enters with the list entrance. */
+  entranceIndex?: number;
+  /** The card's panel (`Card`): padding, shadow level and tone. */
+  padding?: CardPadding;
+  elevation?: CardElevation;
+  tone?: CardTone;
+  /** Layout of the card in its list (margins, width). */
+  style?: StyleProp<ViewStyle>;
+  /** Layout inside the panel (rows, gaps, clipping). */
+  cardStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+};
+
+/**
+ * The one tappable card: a rounded, raised panel that shrinks slightly while pressed
+ * (`usePressScale`) and, in a list, enters with the list entrance.
+ */
+export function PressableCard({ entranceIndex, ...props }: PressableCardProps) {
+  return entranceIndex === undefined ? (
+    <PressableCardShell {...props} />
+  ) : (
+    <EnteringCard index={entranceIndex} {...props} />
+  );
+}
+
+function EnteringCard({
+  index,
+  ...props
+}: Omit<PressableCardProps, 'entranceIndex'> & { index: number }) {
+  const entrance = useListEntrance(index);
+  return <PressableCardShell {...props} entrance={entrance} />;
+}
+
+function PressableCardShell({
+  onPress,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole = 'button',
+  padding = 'md',
+  elevation,
+  tone,
+  style,
+  cardStyle,
+  testID,
+  children,
+  entrance,
+}: Omit<PressableCardProps, 'entranceIndex'> & { entrance?: ReturnType<typeof useListEntrance> }) {
+  const press = usePressScale();
+  // One transform list: a second `transform` in the style array would replace the first.
+  const motionStyle = entrance
+    ? {
+        opacity: entrance.opacity,
+        transform: [...entrance.transform, ...press.animatedStyle.transform],
+      }
+    : press.animatedStyle;
+  return (
+    <Animated.View style={[style, motionStyle]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        onPressIn={press.onPressIn}
+        onPressOut={press.onPressOut}
+        onPress={onPress}
+      >
+        <Card padding={padding} elevation={elevation} tone={tone} style={cardStyle}>
+          {children}
+        </Card>
+      </Pressable>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { PressableCard } from '../PressableCard';
+import { SegmentedControl, type SegmentedLook, type SegmentedOption } from '../SegmentedControl';
+import { Text } from '../Text';
+import { hostParent } from './hostTree';
+
+type Day = 'd1' | 'd2' | 'd3';
+const DAYS: readonly SegmentedOption<Day>[] = [
+  { key: 'd1', label: 'Day 1' },
+  { key: 'd2', label: 'Day 2', accessibilityLabel: 'Day 2, Today', mark: 'Today' },
+  { key: 'd3', label: 'Day 3' },
+];
+
+function Days({ look }: { look: SegmentedLook }) {
+  const [day, setDay] = useState<Day | null>(null);
+  return (
+    <SegmentedControl
+      look={look}
+      options={DAYS}
+      selected={day}
+      onSelect={setDay}
+      accessibilityLabel="Days"
+    />
+  );
+}
+
+const checkedNames = () =>
+  screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
+
+describe('SegmentedControl', () => {
+  it.each<SegmentedLook>(['bar', 'scroller', 'chips'])(
+    'as %s is a named radio group in which exactly the pressed option is checked',
+    (look) => {
+      render(<Days look={look} />);
+      expect(screen.getByLabelText('Days').props.accessibilityRole).toBe('radiogroup');
+      expect(screen.getAllByRole('radio')).toHaveLength(3);
+      expect(checkedNames()).toEqual([]);
+
+      fireEvent.press(screen.getByRole('radio', { name: 'Day 3' }));
+      expect(checkedNames()).toEqual(['Day 3']);
+      fireEvent.press(screen.getByRole('radio', { name: 'Day 2, Today' }));
+      expect(checkedNames()).toEqual(['Day 2, Today']);
+      expect(screen.getByText('Today')).toBeTruthy();
+    },
+  );
+});
+
+describe('PressableCard', () => {
+  let spring: jest.SpyInstance;
+  beforeEach(() => {
+    spring = jest.spyOn(Animated, 'spring');
+  });
+  afterEach(() => spring.mockRestore());
+
+  it.each([
+    ['button', undefined],
+    ['link', 'link'],
+  ] as const)('is one %s that presses and shrinks while held', (role, given) => {
+    const onPress = jest.fn();
+    render(
+      <PressableCard accessibilityLabel="Open" accessibilityRole={given} onPress={onPress}>
+        <Text>Body</Text>
+      </PressableCard>,
+    );
+    const card = screen.getByRole(role, { name: 'Open' });
+    act(() => fireEvent(card, 'pressIn'));
+    expect(spring.mock.calls.at(-1)?.[1]).toMatchObject({ toValue: 0.985 });
+    fireEvent.press(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a list keeps both the entrance rise and the press scale', () => {
+    render(
+      <View>
+        <PressableCard accessibilityLabel="Row" onPress={() => {}} entranceIndex={2} testID="row">
+          <Text>Row</Text>
+        </PressableCard>
+      </View>,
+    );
+    const transform = StyleSheet.flatten(hostParent(screen.getByTestId('row')).props.style)
+      .transform as object[];
+    expect(transform.map((step) => Object.keys(step)[0])).toEqual(['translateY', 'scale']);
+  });
+});

@@ -1,0 +1,68 @@
+// The import rules of eslint.config.js run on in-memory files placed in each layer.
+import { ESLint } from 'eslint';
+import { existsSync } from 'node:fs';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../../eslint.config.js');
+
+const eslint = new ESLint({ cwd: process.cwd(), overrideConfigFile: true, overrideConfig: config });
+
+async function restrictedImports(filePath: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(
+    `import probe from '${source}';\nexport default probe;\n`,
+    {
+      filePath,
+    },
+  );
+  return result.messages
+    .filter((message) => message.ruleId?.endsWith('no-restricted-imports'))
+    .map((message) => message.ruleId as string);
+}
+
+describe('import rules', () => {
+  it.each([
+    ['src/ui/Probe.tsx', '@/features/app/navigation'],
+    ['src/ui/Probe.tsx', '../features/app/navigation'],
+    ['src/ui/Probe.tsx', '@/routes/_layout'],
+    ['src/data/Probe.ts', '@/ui/Text'],
+    ['src/data/Probe.ts', '../ui/Text'],
+    ['src/theme/Probe.ts', '@/features/search/searchText'],
+    ['src/features/program/Probe.tsx', '@/routes/(tabs)/_layout'],
+    ['src/features/program/Probe.tsx', '../../routes/(tabs)/_layout'],
+    ['src/features/search/Probe.ts', '@/features/speakers/speakerRules'],
+    ['src/features/search/Probe.ts', '../speakers/speakerRules'],
+    ['src/features/search/parts/Probe.ts', '../../speakers/speakerRules'],
+    // A shared module is shared as a whole file, not as an opening into its folder.
+    ['src/features/search/Probe.ts', '@/features/app/navigation/internals'],
+  ])('refuse %s importing %s', async (filePath, source) => {
+    expect(await restrictedImports(filePath, source)).toEqual(['layers/no-restricted-imports']);
+  });
+
+  it.each([
+    ['src/routes/probe.tsx', '@/features/program/ProgramScreen'],
+    ['src/features/program/Probe.tsx', '@/ui/Card'],
+    ['src/features/program/Probe.tsx', './schedule'],
+    ['src/features/program/parts/Probe.tsx', '../schedule'],
+    ['src/features/search/Probe.ts', '@/features/search/searchText'],
+    ['src/features/search/Probe.ts', '@/features/more/buildConferenceFaq'],
+    ['src/features/search/Probe.ts', '@/features/authors/authorGuidance'],
+    ['src/features/more/Probe.ts', '@/features/app/navigation'],
+    ['src/ui/Probe.tsx', '@/theme/colors'],
+    ['src/ui/Probe.tsx', '@/data/format'],
+    ['src/ui/__tests__/Probe.test.tsx', '../../../tests/utils/renderRoutes'],
+  ])('allow %s importing %s', async (filePath, source) => {
+    expect(await restrictedImports(filePath, source)).toEqual([]);
+  });
+
+  it('every module shared on purpose exists', () => {
+    for (const shared of config.sharedFeatureModules as string[]) {
+      const base = `src/features/${shared}`;
+      expect([`${base}.ts`, `${base}.tsx`].some((file) => existsSync(file))).toBe(true);
+    }
+  });
+
+  it('keeps the owner rules beside the layer rules', async () => {
+    expect(await restrictedImports('src/ui/Probe.tsx', 'axios')).toEqual(['no-restricted-imports']);
+    expect(await restrictedImports('src/data/api.ts', 'axios')).toEqual([]);
+  });
+});
