@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   Animated,
   Pressable,
+  StyleSheet,
   type AccessibilityRole,
   type StyleProp,
   type ViewStyle,
@@ -83,6 +84,7 @@ function PressableCardShell({
         onPressIn={press.onPressIn}
         onPressOut={press.onPressOut}
         onPress={onPress}
+        style={styles.fill}
       >
         <Card padding={padding} elevation={elevation} tone={tone} style={cardStyle}>
           {children}
@@ -91,3 +93,9 @@ function PressableCardShell({
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Fills a frame stretched by its row, so that the cards of a rail can share one height
+  // (with `flexGrow: 1` in `cardStyle`); in a column it changes nothing.
+  fill: { flexGrow: 1 },
+});

@@ -1,7 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HOME_MOTION, useNativeDriver } from './homeMotion';
+import { nativeDriver } from '@/theme/motion';
+
+import { HOME_MOTION } from './homeMotion';
 
 export type FadeInFromBelowProps = {
   durationMs: number;
@@ -26,7 +28,7 @@ export function FadeInFromBelow({
       toValue: 1,
       duration: durationMs,
       delay: delayMs,
-      useNativeDriver,
+      useNativeDriver: nativeDriver,
     });
     entrance.start();
     return () => entrance.stop();

@@ -4,12 +4,13 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Notice } from '@/data/types';
 import { colors } from '@/theme/colors';
+import { nativeDriver } from '@/theme/motion';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
 import { Text } from '@/ui/Text';
 
-import { HOME_MOTION, useNativeDriver } from './homeMotion';
+import { HOME_MOTION } from './homeMotion';
 import { useRotatingIndex } from './useRotatingIndex';
 
 export type HeroNoticePillProps = {
@@ -32,7 +33,7 @@ function HeroNoticePillView({ notices, onPress }: HeroNoticePillProps) {
     const fade = Animated.timing(appear, {
       toValue: 1,
       duration: HOME_MOTION.noticeFadeMs,
-      useNativeDriver,
+      useNativeDriver: nativeDriver,
     });
     fade.start();
     return () => fade.stop();

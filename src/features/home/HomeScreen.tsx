@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   useConference,
@@ -15,10 +15,10 @@ import { nextImportantDate } from '@/features/authors/importantDates';
 import { UpNextBlock } from '@/features/authors/UpNextBlock';
 import { buildConferenceFaq } from '@/features/more/buildConferenceFaq';
 import { FaqList } from '@/features/more/FaqList';
-import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { EmptyState } from '@/ui/EmptyState';
 import { QueryErrorState } from '@/ui/QueryErrorState';
+import { QueryRefreshControl } from '@/ui/QueryRefreshControl';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { SectionHeader } from '@/ui/SectionHeader';
 
@@ -162,12 +162,7 @@ export function HomeScreen() {
     <ScreenContainer
       testID="home-screen"
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refreshAll}
-          tintColor={colors.secondary}
-          colors={[colors.secondary]}
-        />
+        <QueryRefreshControl query={{ isRefetching: refreshing, refetch: refreshAll }} />
       }
     >
       {conference.data.inaugurationEnabled ? (

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SPEAKER_TILE_WIDTH } from '@/features/speakers/speakerRules';
+import { SPEAKER_TILE_WIDTH } from '@/features/speakers/SpeakerCard';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { Skeleton } from '@/ui/Skeleton';

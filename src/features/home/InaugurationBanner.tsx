@@ -5,13 +5,14 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { nativeDriver } from '@/theme/motion';
 import { radius } from '@/theme/radius';
 import { shadows } from '@/theme/shadows';
 import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
 import { Text } from '@/ui/Text';
 
-import { HOME_MOTION, useNativeDriver } from './homeMotion';
+import { HOME_MOTION } from './homeMotion';
 
 export type InaugurationBannerProps = {
   headline?: string | null;
@@ -39,7 +40,7 @@ export function InaugurationBanner({ headline, subline }: InaugurationBannerProp
     const entrance = Animated.timing(shown, {
       toValue: 1,
       duration: HOME_MOTION.bannerEnterMs,
-      useNativeDriver,
+      useNativeDriver: nativeDriver,
     });
     entrance.start();
     return () => entrance.stop();
@@ -51,7 +52,7 @@ export function InaugurationBanner({ headline, subline }: InaugurationBannerProp
     Animated.timing(shown, {
       toValue: 2,
       duration: HOME_MOTION.bannerExitMs,
-      useNativeDriver,
+      useNativeDriver: nativeDriver,
     }).start(() => setVisible(false));
   };
   // 0 → 1 rises in from below; 1 → 2 fades out upwards.

@@ -1,18 +1,13 @@
 import { memo, useCallback } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { formatDate } from '@/data/format';
 import type { Notice } from '@/data/types';
 import { colors } from '@/theme/colors';
-import { radius } from '@/theme/radius';
-import { shadows } from '@/theme/shadows';
 import { spacing } from '@/theme/spacing';
 import { Badge } from '@/ui/Badge';
+import { PressableCard } from '@/ui/PressableCard';
 import { Text } from '@/ui/Text';
-import { usePressScale } from '@/ui/usePressScale';
-
-import { FadeInFromBelow } from './FadeInFromBelow';
-import { HOME_MOTION } from './homeMotion';
 
 export const NOTICE_CARD_WIDTH = 304;
 export const NOTICE_CARD_GAP = spacing[3];
@@ -60,42 +55,33 @@ export type NoticeCarouselItemProps = {
 };
 
 function NoticeCarouselItemView({ item, index, onPress }: NoticeCarouselItemProps) {
-  const press = usePressScale();
   const badge = item.badge?.trim();
   const summary = item.summary?.trim();
   return (
-    <FadeInFromBelow
-      durationMs={HOME_MOTION.carouselEnterMs}
-      delayMs={index * HOME_MOTION.carouselStaggerMs}
-      style={styles.fill}
+    <PressableCard
+      onPress={() => onPress(item.id)}
+      accessibilityLabel={item.title}
+      entranceIndex={index}
+      style={styles.item}
+      cardStyle={styles.card}
     >
-      <Animated.View style={[styles.fill, press.animatedStyle]}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onPress(item.id)}
-          onPressIn={press.onPressIn}
-          onPressOut={press.onPressOut}
-          style={styles.card}
-        >
-          <View style={styles.topRow}>
-            {badge ? <Badge variant="primary" label={badge} /> : <View />}
-            {item.publishedAt ? (
-              <Text variant="caption" style={styles.date}>
-                {formatDate(item.publishedAt)}
-              </Text>
-            ) : null}
-          </View>
-          <Text variant="h4" numberOfLines={2}>
-            {item.title}
+      <View style={styles.topRow}>
+        {badge ? <Badge variant="primary" label={badge} /> : <View />}
+        {item.publishedAt ? (
+          <Text variant="caption" style={styles.date}>
+            {formatDate(item.publishedAt)}
           </Text>
-          {summary ? (
-            <Text variant="bodySmall" numberOfLines={3} style={styles.summary}>
-              {item.summary}
-            </Text>
-          ) : null}
-        </Pressable>
-      </Animated.View>
-    </FadeInFromBelow>
+        ) : null}
+      </View>
+      <Text variant="h4" numberOfLines={2}>
+        {item.title}
+      </Text>
+      {summary ? (
+        <Text variant="bodySmall" numberOfLines={3} style={styles.summary}>
+          {item.summary}
+        </Text>
+      ) : null}
+    </PressableCard>
   );
 }
 
@@ -106,19 +92,14 @@ const styles = StyleSheet.create({
   rail: { marginHorizontal: -spacing.screenPadding, minHeight: 180, flexGrow: 0 },
   railContent: { paddingHorizontal: spacing.screenPadding, paddingBottom: spacing[3] },
   gap: { width: NOTICE_CARD_GAP },
+  item: { width: NOTICE_CARD_WIDTH },
   // Every card takes the height of the tallest in the row.
-  fill: { flex: 1 },
   card: {
-    flex: 1,
-    width: NOTICE_CARD_WIDTH,
+    flexGrow: 1,
     minHeight: 178,
-    padding: spacing[5],
     gap: spacing[2],
-    borderRadius: radius['2xl'],
-    backgroundColor: colors.surfaceContainerLowest,
     borderWidth: 0.8,
     borderColor: colors.outlineGhost,
-    ...shadows.sm,
   },
   topRow: {
     flexDirection: 'row',

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 
 import type { Speaker } from '@/data/types';
-import { SpeakerCard } from '@/features/speakers/SpeakerCard';
-import { SPEAKER_TILE_WIDTH } from '@/features/speakers/speakerRules';
+import { SPEAKER_TILE_WIDTH, SpeakerCard } from '@/features/speakers/SpeakerCard';
 import { spacing } from '@/theme/spacing';
 
 import { HomeRail } from './HomeRail';

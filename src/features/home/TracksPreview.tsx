@@ -1,15 +1,13 @@
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import { memo, useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Track } from '@/data/types';
 import { colors } from '@/theme/colors';
-import { radius } from '@/theme/radius';
-import { shadows } from '@/theme/shadows';
 import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
+import { PressableCard } from '@/ui/PressableCard';
 import { Text } from '@/ui/Text';
-import { usePressScale } from '@/ui/usePressScale';
 
 import { HomeRail } from './HomeRail';
 import { sortPreviewTracks, trackFooterLabel, trackNumberLabel } from './previewRules';
@@ -47,40 +45,35 @@ export type TrackTileProps = {
 };
 
 function TrackTileView({ track, number, onPress }: TrackTileProps) {
-  const press = usePressScale();
   const summary = track.summary?.trim();
   return (
-    <Animated.View style={[styles.outer, press.animatedStyle]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Track ${number}: ${track.title}`}
-        onPress={onPress}
-        onPressIn={press.onPressIn}
-        onPressOut={press.onPressOut}
-        style={styles.tile}
-      >
-        <Text aria-hidden style={styles.bigNumber}>
-          {trackNumberLabel(number)}
+    <PressableCard
+      onPress={onPress}
+      accessibilityLabel={`Track ${number}: ${track.title}`}
+      style={styles.outer}
+      cardStyle={styles.tile}
+    >
+      <Text aria-hidden style={styles.bigNumber}>
+        {trackNumberLabel(number)}
+      </Text>
+      <Text style={styles.kicker}>{`Track ${number}`}</Text>
+      <View style={styles.titleBlock}>
+        <Text variant="h4" numberOfLines={3} style={styles.title}>
+          {track.title}
         </Text>
-        <Text style={styles.kicker}>{`Track ${number}`}</Text>
-        <View style={styles.titleBlock}>
-          <Text variant="h4" numberOfLines={3} style={styles.title}>
-            {track.title}
-          </Text>
-        </View>
-        {summary ? (
-          <Text variant="bodySmall" numberOfLines={3} style={styles.summary}>
-            {track.summary}
-          </Text>
-        ) : null}
-        <View style={styles.footer}>
-          <Text variant="label" style={styles.footerText}>
-            {trackFooterLabel(track)}
-          </Text>
-          <ArrowRight size={16} color={colors.secondary} />
-        </View>
-      </Pressable>
-    </Animated.View>
+      </View>
+      {summary ? (
+        <Text variant="bodySmall" numberOfLines={3} style={styles.summary}>
+          {track.summary}
+        </Text>
+      ) : null}
+      <View style={styles.footer}>
+        <Text variant="label" style={styles.footerText}>
+          {trackFooterLabel(track)}
+        </Text>
+        <ArrowRight size={16} color={colors.secondary} />
+      </View>
+    </PressableCard>
   );
 }
 
@@ -88,16 +81,13 @@ export const TrackTile = memo(TrackTileView);
 
 const styles = StyleSheet.create({
   outer: { width: TRACK_TILE_WIDTH },
+  // Every tile takes the height of the tallest in the rail.
   tile: {
-    flex: 1,
-    padding: spacing[5],
+    flexGrow: 1,
     gap: spacing[2],
-    borderRadius: radius['2xl'],
-    backgroundColor: colors.surfaceContainerLowest,
     borderWidth: 0.8,
     borderColor: colors.outlineGhost,
     overflow: 'hidden',
-    ...shadows.sm,
   },
   bigNumber: {
     position: 'absolute',

@@ -1,8 +1,4 @@
 // Timings of Home's own motion, beside the shared tokens.
-import { Platform } from 'react-native';
-
-export const useNativeDriver = Platform.OS !== 'web';
-
 export const HOME_MOTION = {
   heroEnterMs: 400,
   sectionEnterMs: 350,
@@ -13,6 +9,4 @@ export const HOME_MOTION = {
   noticeRotationMs: 4000,
   bannerEnterMs: 380,
   bannerExitMs: 240,
-  carouselEnterMs: 220,
-  carouselStaggerMs: 30,
 } as const;

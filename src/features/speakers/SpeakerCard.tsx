@@ -12,6 +12,9 @@ import { usePressScale } from '@/ui/usePressScale';
 import { SpeakerPhoto } from './SpeakerPhoto';
 import { SPEAKER_TILE_WIDTH } from './speakerRules';
 
+// The tile's width, for rails that snap tile by tile.
+export { SPEAKER_TILE_WIDTH };
+
 export type SpeakerCardVariant = 'tile' | 'row';
 
 export type SpeakerCardProps = {

@@ -1,13 +1,10 @@
 // Home in a small route tree shaped like the app's, inside a fresh real query cache that talks
 // to the demo server. The screens Home leads to are stand-ins that print their parameters.
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { Stack, Tabs, useLocalSearchParams } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createTestQueryClient, TEST_INSETS } from '../../../../tests/utils/renderWithClient';
+import { renderRoutes } from '../../../../tests/utils/renderRoutes';
 import { HomeScreen } from '../HomeScreen';
 
 const stack = () => <Stack screenOptions={{ headerShown: false }} />;
@@ -46,15 +43,6 @@ const routes = {
   'notice/[id]': standIn('Notice'),
 };
 
-export function renderHomeRoutes(client: QueryClient = createTestQueryClient(), initialUrl = '/') {
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <SafeAreaProvider
-        initialMetrics={{ insets: TEST_INSETS, frame: { x: 0, y: 0, width: 412, height: 915 } }}
-      >
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
-      </SafeAreaProvider>
-    );
-  }
-  return { ...renderRouter(routes, { initialUrl, wrapper: Providers }), client };
+export function renderHomeRoutes(client?: QueryClient, url = '/') {
+  return renderRoutes(routes, url, { client });
 }

@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { useState, type ReactElement } from 'react';
 
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
-import { createTestQueryClient } from '../../../../tests/utils/renderWithClient';
+import { createTestQueryClient } from '../../../../tests/utils/renderRoutes';
 import {
   fetchConference,
   fetchImportantDates,
