@@ -155,14 +155,14 @@ const TARGETS: readonly {
     press: (page) => hero(page).getByRole('button', { name: 'Register & Pay' }).click(),
     url: /\/more\/payment$/,
     tab: 'More',
-    shows: (page) => expect(hero(page)).toBeHidden(),
+    shows: (page) => expect(page.getByRole('heading', { name: 'Author Payment' })).toBeVisible(),
   },
   {
     name: 'hero: Call for Papers',
     press: (page) => hero(page).getByRole('button', { name: 'Call for Papers' }).click(),
     url: /\/authors\?tab=cfp$/,
     tab: 'Authors',
-    shows: (page) => expect(page.getByRole('tab', { name: 'CfP', selected: true })).toBeVisible(),
+    shows: (page) => expect(page.getByRole('radio', { name: 'CfP', checked: true })).toBeVisible(),
   },
 ];
 
