@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SPEAKER_TILE_WIDTH } from '@/features/speakers/SpeakerCard';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
+import { Card } from '@/ui/Card';
 import { Skeleton } from '@/ui/Skeleton';
 
 import { TRACK_TILE_WIDTH } from './TracksPreview';
@@ -64,7 +65,7 @@ export function NoticeCardsSkeleton() {
 export function HomeScreenSkeleton() {
   return (
     <View testID="home-skeleton">
-      <View style={styles.hero}>
+      <Card padding="none" style={styles.hero}>
         <View style={styles.heroTop}>
           <View style={styles.logos}>
             <Skeleton width={48} height={48} style={styles.logo} />
@@ -80,7 +81,7 @@ export function HomeScreenSkeleton() {
         <Skeleton width="100%" height={112} style={styles.card} />
         <Skeleton width="100%" height={54} style={styles.pill} />
         <Skeleton width="100%" height={54} style={styles.pill} />
-      </View>
+      </Card>
       <SectionSkeleton height={100} />
       <SectionTitle />
       <SectionSkeleton height={188} />
