@@ -1,5 +1,5 @@
-// The cache operations used outside the accessors: start-up prefetch, and what incoming
-// notifications do to the notices.
+// Cache operations for code outside the accessors: the start-up prefetch, and reading,
+// refetching or invalidating one kind of data (what an incoming notification needs).
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { QueryKey } from './queryKeys';

@@ -1,4 +1,5 @@
 import { isRequestError } from './api';
+import { decimalOf } from './decimal';
 
 export type RateLimitInfo = {
   limit: number | null;
@@ -10,17 +11,12 @@ export type RateLimitInfo = {
 
 export const DEFAULT_ERROR_MESSAGE = 'Something went wrong. Please try again.';
 
-const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const MILLISECOND_THRESHOLD = 1_000_000_000_000;
 
+// A header that is present but blank counts as 0.
 function toNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const trimmed = value.trim();
-  if (trimmed === '') return 0;
-  if (!DECIMAL_NUMBER.test(trimmed)) return null;
-  const parsed = Number(trimmed);
-  return Number.isFinite(parsed) ? parsed : null;
+  if (typeof value === 'string' && value.trim() === '') return 0;
+  return decimalOf(value);
 }
 
 type Headers = Record<string, unknown> | { get?: unknown };

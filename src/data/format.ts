@@ -1,5 +1,5 @@
-// Dates as the conference shows them: in its own zone (UTC+06:00, no daylight saving) and in
-// English, whatever the device's settings.
+// Dates as the conference shows them: in conference time and in English, whatever the device's
+// settings. Conference time is Dhaka time, UTC+06:00 all year; `toDhaka` moves an instant into it.
 import { now } from './clock';
 
 export const CONFERENCE_OFFSET_MS = 21_600_000;
@@ -109,7 +109,7 @@ export function toInstant(value: unknown): number | null {
   return instant === null || Number.isNaN(instant) ? null : instant;
 }
 
-/** The instant moved by the zone offset, so that its UTC fields read as conference time. */
+/** The instant moved into conference (Dhaka) time: its UTC fields read as the local clock there. */
 export function toDhaka(value: DateValue): Date | null {
   const instant = toInstant(value);
   return instant === null ? null : new Date(instant + CONFERENCE_OFFSET_MS);

@@ -49,5 +49,3 @@ export const motion = deepFreeze({
     enterOffsetY: 10,
   },
 } as const);
-
-export type SpringName = keyof typeof motion.spring;

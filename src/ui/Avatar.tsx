@@ -19,7 +19,10 @@ export type AvatarProps = {
 
 export const AVATAR_DIAMETERS: Record<AvatarSize, number> = { sm: 32, md: 48, lg: 72, xl: 96 };
 
-/** Up to two upper-case initials: the first character of each of the first two words. */
+/**
+ * Up to two upper-case initials: the first character of each of the first two words; empty for
+ * a blank name. Speakers' placeholders use `initialsOf`, which builds on it.
+ */
 export function getInitials(name: string): string {
   return name
     .trim()

@@ -95,7 +95,6 @@ function PressableCardShell({
 }
 
 const styles = StyleSheet.create({
-  // Fills a frame stretched by its row, so that the cards of a rail can share one height
-  // (with `flexGrow: 1` in `cardStyle`); in a column it changes nothing.
+  // A card given a height by its list (a rail of equal tiles) fills it.
   fill: { flexGrow: 1 },
 });

@@ -120,6 +120,19 @@ describe('resolveUrl', () => {
     ['https://cdn.example.org/a.png', 'https://cdn.example.org/a.png'],
     ['', null],
     [undefined, null],
+    // Links the website's editors write into notices.
+    ['/pdfs/guide.pdf', `${BASE_URL}/pdfs/guide.pdf`],
+    ['pdfs/guide.pdf', `${BASE_URL}/pdfs/guide.pdf`],
+    ['@evil.example/x.png', `${BASE_URL}/@evil.example/x.png`],
+    [
+      'https://cmt3.research.microsoft.com/KALVER2027',
+      'https://cmt3.research.microsoft.com/KALVER2027',
+    ],
+    ['HTTP://example.org/a', 'HTTP://example.org/a'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<b>x</b>', null],
+    ['file:///etc/passwd', null],
+    ['   ', null],
   ])('%s', (path, expected) => {
     expect(resolveUrl(path)).toBe(expected);
   });

@@ -5,7 +5,7 @@ import { prefetch } from '@/data/cacheOperations';
 import { fetchConference, fetchImportantDates, fetchNotices, fetchSpeakers } from '@/data/fetchers';
 import { queryKeys } from '@/data/queryKeys';
 
-/** Starts loading what Home needs first, side by side; draws nothing. */
+/** Starts loading, side by side, the data the start page shows first; draws nothing. */
 export function PrefetchOnMount() {
   const client = useQueryClient();
   useEffect(() => {

@@ -1,4 +1,4 @@
-// Rules of the important-dates timeline, shared by the Authors and Home screens. The current
+// Rules of the important-dates timeline of the Authors screen. The current
 // time is passed in, so the rules read the same in tests as on the device.
 import { now as currentTime } from '@/data/clock';
 import { toInstant } from '@/data/format';

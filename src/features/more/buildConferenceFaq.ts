@@ -1,6 +1,7 @@
 // The FAQ is written from the data the app already holds, so its answers stay current without
-// anyone editing them. Pure functions only: Home, the FAQ screen and the search index share it.
+// anyone editing them. Pure functions only: the FAQ screen and the search index share it.
 import { now as currentTime } from '@/data/clock';
+import { decimalOf } from '@/data/decimal';
 import { formatDateLong, formatDateRange, toInstant } from '@/data/format';
 import type { Conference, ImportantDate, RegistrationFee, Track } from '@/data/types';
 import type { RouteTarget } from '@/features/app/navigation';
@@ -82,16 +83,6 @@ export function priceRange(values: readonly number[], currency: string): string 
   return low === high ? `${currency} ${low}` : `${currency} ${low}–${high}`;
 }
 
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
-
-/** A price text as a number; null when absent, empty or no finite decimal. */
-function priceOf(value: string | number | null | undefined): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || !DECIMAL.test(value.trim())) return null;
-  const parsed = Number(value.trim());
-  return Number.isFinite(parsed) ? parsed : null;
-}
-
 /** The fee with the lowest order; the first in the list wins a tie. */
 function leadingFee(fees: readonly RegistrationFee[]): RegistrationFee {
   return fees.reduce((best, fee) => (fee.order < best.order ? fee : best));
@@ -112,7 +103,7 @@ export function feesAnswer(
 
   const byCurrency = new Map<string, number[]>();
   for (const fee of fees) {
-    const price = priceOf(earlyBird ? fee.earlyPrice : fee.regularPrice);
+    const price = decimalOf(earlyBird ? fee.earlyPrice : fee.regularPrice);
     if (price === null) continue;
     const group = byCurrency.get(fee.currency);
     if (group) group.push(price);

@@ -23,9 +23,7 @@ const TRACK_ICONS: Readonly<Record<string, IconComponent>> = Object.freeze({
 
 /** The icon of a track by its `iconName`; the open book when it names none we draw. */
 export function trackIcon(iconName: string | null | undefined): IconComponent {
-  return iconName && Object.prototype.hasOwnProperty.call(TRACK_ICONS, iconName)
-    ? TRACK_ICONS[iconName]
-    : BookOpen;
+  return iconName && Object.hasOwn(TRACK_ICONS, iconName) ? TRACK_ICONS[iconName] : BookOpen;
 }
 
 export type TrackIconProps = { iconName?: string; size: number; color: string };

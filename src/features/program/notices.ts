@@ -1,7 +1,7 @@
-// Notice texts and links. Links from notices come from the website's editors: full web
-// addresses open as they are, anything else is a path on the website; other schemes open nothing.
-import { BASE_URL } from '@/data/constants';
+// Notice texts and links. Links from notices come from the website's editors and open by
+// resolveUrl's rule: web addresses as they are, anything else as a path on the website.
 import { openExternalUrl } from '@/data/openExternalUrl';
+import { resolveUrl } from '@/data/resolveUrl';
 import type { Notice } from '@/data/types';
 
 /** "1 attachment", "3 attachments". */
@@ -9,22 +9,9 @@ export function attachmentCountLabel(count: number): string {
   return `${count} attachment${count === 1 ? '' : 's'}`;
 }
 
-const WEB_SCHEME = /^https?:/i;
-const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-
-/** The address a notice link opens, or null when it must open nothing. */
-export function noticeLinkUrl(address: string | null | undefined): string | null {
-  const link = address?.trim();
-  if (!link) return null;
-  if (WEB_SCHEME.test(link)) return link;
-  // "javascript:", "data:", "file:" and the like are no paths on the website.
-  if (ANY_SCHEME.test(link)) return null;
-  return `${BASE_URL}${link.startsWith('/') ? '' : '/'}${link}`;
-}
-
 /** Opens a notice link in the in-app browser without waiting for it. */
 export function openNoticeLink(address: string | null | undefined): void {
-  const url = noticeLinkUrl(address);
+  const url = resolveUrl(address);
   if (url) void openExternalUrl(url, 'browser');
 }
 

@@ -17,9 +17,7 @@ const BADGE_VARIANTS: Readonly<Record<string, BadgeVariant>> = Object.freeze({
 
 /** Badge variant of an entry type; types the app does not know look like "default". */
 export function scheduleBadgeVariant(type: string): BadgeVariant {
-  return Object.prototype.hasOwnProperty.call(BADGE_VARIANTS, type)
-    ? BADGE_VARIANTS[type]
-    : 'default';
+  return Object.hasOwn(BADGE_VARIANTS, type) ? BADGE_VARIANTS[type] : 'default';
 }
 
 /** The type as a badge reads it: TECHNICAL_SESSION becomes TECHNICAL SESSION. */

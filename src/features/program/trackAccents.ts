@@ -32,5 +32,5 @@ export const TRACK_DETAIL_ACCENTS: AccentTable = Object.freeze({
 export function accentHex(accentFrom: string | null | undefined, table: AccentTable): string {
   if (!accentFrom) return colors.secondary;
   const key = accentFrom.replace('bg-', '').trim();
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : colors.secondary;
+  return Object.hasOwn(table, key) ? table[key] : colors.secondary;
 }

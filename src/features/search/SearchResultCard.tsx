@@ -1,12 +1,11 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { Badge } from '@/ui/Badge';
-import { Card } from '@/ui/Card';
+import { PressableCard } from '@/ui/PressableCard';
 import { Text } from '@/ui/Text';
-import { usePressScale } from '@/ui/usePressScale';
 
 import type { SearchEntry } from './searchEntry';
 import { DOMAIN_BADGE_VARIANTS, DOMAIN_LABELS, kindLabel } from './searchLabels';
@@ -18,46 +17,39 @@ export type SearchResultCardProps = {
 };
 
 function SearchResultCardView({ entry, onPress }: SearchResultCardProps) {
-  const press = usePressScale();
   const subtitle = clean(entry.subtitle);
   const snippet = clean(entry.snippet);
 
   return (
-    <Animated.View style={[press.animatedStyle, styles.outer]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={entry.title}
-        onPress={() => onPress(entry)}
-        onPressIn={press.onPressIn}
-        onPressOut={press.onPressOut}
-      >
-        <Card padding="md">
-          <View style={styles.topRow}>
-            <View style={styles.badges}>
-              <Badge variant="default" label={kindLabel(entry.kind)} />
-              <Badge
-                variant={DOMAIN_BADGE_VARIANTS[entry.domain]}
-                label={DOMAIN_LABELS[entry.domain]}
-              />
-            </View>
-            <ChevronRight size={18} color={colors.mutedForeground} />
-          </View>
-          <Text variant="h4" numberOfLines={2}>
-            {entry.title}
-          </Text>
-          {subtitle ? (
-            <Text variant="bodySmall" numberOfLines={1} style={styles.subtitle}>
-              {entry.subtitle}
-            </Text>
-          ) : null}
-          {snippet ? (
-            <Text variant="caption" numberOfLines={2} style={styles.snippet}>
-              {entry.snippet}
-            </Text>
-          ) : null}
-        </Card>
-      </Pressable>
-    </Animated.View>
+    <PressableCard
+      accessibilityLabel={entry.title}
+      onPress={() => onPress(entry)}
+      style={styles.outer}
+    >
+      <View style={styles.topRow}>
+        <View style={styles.badges}>
+          <Badge variant="default" label={kindLabel(entry.kind)} />
+          <Badge
+            variant={DOMAIN_BADGE_VARIANTS[entry.domain]}
+            label={DOMAIN_LABELS[entry.domain]}
+          />
+        </View>
+        <ChevronRight size={18} color={colors.mutedForeground} />
+      </View>
+      <Text variant="h4" numberOfLines={2}>
+        {entry.title}
+      </Text>
+      {subtitle ? (
+        <Text variant="bodySmall" numberOfLines={1} style={styles.subtitle}>
+          {entry.subtitle}
+        </Text>
+      ) : null}
+      {snippet ? (
+        <Text variant="caption" numberOfLines={2} style={styles.snippet}>
+          {entry.snippet}
+        </Text>
+      ) : null}
+    </PressableCard>
   );
 }
 

@@ -4,7 +4,7 @@ import type { SearchEntry } from './searchEntry';
 
 type Pusher = { push: (target: Href) => void };
 
-/** Opens what a result stands for: tab screens in their tab, speakers and notices above. */
+/** Opens what a result stands for by pushing its route. */
 export function openResult(router: Pusher, entry: SearchEntry): void {
   router.push(entry.route as Href);
 }

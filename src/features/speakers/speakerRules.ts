@@ -2,26 +2,26 @@
 // sessions a speaker gives. Plain functions; the screens only call them.
 import { SOCIAL_SERVICE_DOMAINS } from '@/data/constants';
 import type { ScheduleDay, ScheduleEntry, Speaker } from '@/data/types';
+import { getInitials } from '@/ui/Avatar';
 
-/** Width of a speaker tile; the Home rail snaps to it. */
+/** Width of a speaker tile (`SpeakerCard`'s "tile" variant), for a rail that snaps to it. */
 export const SPEAKER_TILE_WIDTH = 212;
 
 // A title word at a word boundary, with an optional dot, before white space (which stays).
 const TITLE_WORD = /\b(?:dr|prof|professor|ts|engr|mr|mrs|ms)\.?(?=\s)/gi;
 
-/** One or two capital letters for a photo placeholder; "?" when the name has none. */
+/**
+ * One or two capital letters for a speaker's photo placeholder; "?" when the name has none.
+ * Unlike the avatar's `getInitials` it skips titles and degrees and takes the first and the
+ * last name, so "Prof. Dr. Jane Q. Doe, PhD" reads "JD".
+ */
 export function initialsOf(name: string | null | undefined): string {
   const withoutTitles = (name ?? '').replace(TITLE_WORD, '');
   const comma = withoutTitles.indexOf(',');
   const main = comma === -1 ? withoutTitles : withoutTitles.slice(0, comma);
-  const words = main
-    .trim()
-    .split(/\s+/)
-    .filter((word) => word.length > 0);
-  if (words.length === 0) return '?';
-  const first = Array.from(words[0])[0];
-  const last = words.length > 1 ? Array.from(words[words.length - 1])[0] : '';
-  return `${first}${last}`.toUpperCase();
+  const words = main.trim().split(/\s+/);
+  const firstAndLast = words.length > 1 ? [words[0], words[words.length - 1]] : words;
+  return getInitials(firstAndLast.join(' ')) || '?';
 }
 
 const SCHEME_AND_HOST = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]*)/i;

@@ -1,11 +1,10 @@
 import BookOpen from 'lucide-react-native/icons/book-open';
 import FlaskConical from 'lucide-react-native/icons/flask-conical';
 
-import { BASE_URL } from '@/data/constants';
 import type { ScheduleDay } from '@/data/types';
 import { colors } from '@/theme/colors';
 
-import { attachmentCountLabel, noticeLinkUrl } from '../notices';
+import { attachmentCountLabel } from '../notices';
 import { sectionFromParam } from '../programSection';
 import {
   findTodayDayId,
@@ -136,23 +135,6 @@ describe('notice texts and links', () => {
     [0, '0 attachments'],
   ])('%i attachments read %p', (count, label) => {
     expect(attachmentCountLabel(count)).toBe(label);
-  });
-
-  it.each([
-    ['/pdfs/guide.pdf', `${BASE_URL}/pdfs/guide.pdf`],
-    ['pdfs/guide.pdf', `${BASE_URL}/pdfs/guide.pdf`],
-    [
-      'https://cmt3.research.microsoft.com/KALVER2027',
-      'https://cmt3.research.microsoft.com/KALVER2027',
-    ],
-    ['HTTP://example.org/a', 'HTTP://example.org/a'],
-    ['javascript:alert(1)', null],
-    ['data:text/html,<b>x</b>', null],
-    ['file:///etc/passwd', null],
-    ['   ', null],
-    [undefined, null],
-  ])('%p opens %p', (address, url) => {
-    expect(noticeLinkUrl(address)).toBe(url);
   });
 });
 

@@ -78,7 +78,7 @@ describe('joinValues and uniq', () => {
 describe('formatDateSafe', () => {
   it.each([
     ['2027-01-21T09:00:00+06:00', 'Jan 21, 2027'],
-    // late evening UTC is the next day in the conference's zone
+    // late evening UTC is the next day in conference time
     ['2027-01-20T20:00:00Z', 'Jan 21, 2027'],
     ['  To be  announced ', 'To be announced'],
     ['   ', ''],
