@@ -22,7 +22,7 @@ const keyOf = (notice: Notice) => notice.id;
 const Gap = () => <View style={styles.gap} />;
 
 /** The latest notices as a row of cards that snaps card by card. */
-export function NoticeCarousel({ notices, onNoticePress }: NoticeCarouselProps) {
+function NoticeCarouselView({ notices, onNoticePress }: NoticeCarouselProps) {
   const renderItem = useCallback<ListRenderItem<Notice>>(
     ({ item, index }) => <NoticeCarouselItem item={item} index={index} onPress={onNoticePress} />,
     [onNoticePress],
@@ -86,6 +86,10 @@ function NoticeCarouselItemView({ item, index, onPress }: NoticeCarouselItemProp
 }
 
 export const NoticeCarouselItem = memo(NoticeCarouselItemView);
+
+// Home draws again whenever one of its six reads changes; the carousel only when
+// its notices or handler do.
+export const NoticeCarousel = memo(NoticeCarouselView);
 
 const styles = StyleSheet.create({
   // The rail runs to the screen's edges; its content keeps the screen's inset.

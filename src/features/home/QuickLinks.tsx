@@ -37,7 +37,7 @@ export type QuickLinksProps = {
 };
 
 /** The eight shortcuts, four to a row. */
-export function QuickLinks({ onLinkPress }: QuickLinksProps) {
+function QuickLinksView({ onLinkPress }: QuickLinksProps) {
   return (
     <Card testID="quick-links" padding="sm" ghostBorder style={styles.panel}>
       {QUICK_LINKS.map((item) => (
@@ -77,6 +77,9 @@ function QuickLinkCellView({ item, onPress }: QuickLinkCellProps) {
 }
 
 export const QuickLinkCell = memo(QuickLinkCellView);
+
+// Home draws again whenever one of its six reads changes; the links never need to.
+export const QuickLinks = memo(QuickLinksView);
 
 const styles = StyleSheet.create({
   panel: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing[2] },

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import type { Speaker } from '@/data/types';
 import { SPEAKER_TILE_WIDTH, SpeakerCard } from '@/features/speakers/SpeakerCard';
@@ -13,7 +13,7 @@ export type SpeakersPreviewProps = {
 };
 
 /** The keynote speakers (or the first six) as a rail of tiles. */
-export function SpeakersPreview({ speakers, onSpeakerPress }: SpeakersPreviewProps) {
+function SpeakersPreviewView({ speakers, onSpeakerPress }: SpeakersPreviewProps) {
   const chosen = useMemo(() => pickPreviewSpeakers(speakers), [speakers]);
   if (chosen.length === 0) return null;
   return (
@@ -29,3 +29,6 @@ export function SpeakersPreview({ speakers, onSpeakerPress }: SpeakersPreviewPro
     </HomeRail>
   );
 }
+// Home draws again whenever one of its six reads changes; the rail only when its
+// speakers or handler do.
+export const SpeakersPreview = memo(SpeakersPreviewView);

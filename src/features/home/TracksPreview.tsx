@@ -20,7 +20,7 @@ export type TracksPreviewProps = {
 };
 
 /** The research tracks in order, numbered, as a rail of tiles of equal height. */
-export function TracksPreview({ tracks, onTrackPress }: TracksPreviewProps) {
+function TracksPreviewView({ tracks, onTrackPress }: TracksPreviewProps) {
   const sorted = useMemo(() => sortPreviewTracks(tracks), [tracks]);
   if (sorted.length === 0) return null;
   return (
@@ -78,6 +78,10 @@ function TrackTileView({ track, number, onPress }: TrackTileProps) {
 }
 
 export const TrackTile = memo(TrackTileView);
+
+// Home draws again whenever one of its six reads changes; the rail only when its
+// tracks or handler do.
+export const TracksPreview = memo(TracksPreviewView);
 
 const styles = StyleSheet.create({
   outer: { width: TRACK_TILE_WIDTH },

@@ -274,6 +274,16 @@ describe('Home when requests fail', () => {
     expect(screen.queryByTestId('up-next-block')).toBeNull();
   });
 
+  it('counts fees still loading as none, and changes the action once they arrive', async () => {
+    server.setFault('registration-fees', { kind: 'slow', delayMs: 800 });
+    await openHome(AFTER_FEES_CLOSE);
+    const hero = screen.getByTestId('hero-card');
+    expect(within(hero).getByRole('button', { name: 'Register & Pay' })).toBeTruthy();
+    expect(
+      await within(hero).findByRole('button', { name: 'Explore Program' }, { timeout: 3000 }),
+    ).toBeTruthy();
+  });
+
   it('counts failed fees as none: Register & Pay until the conference ends', async () => {
     server.setFault('registration-fees', { kind: 'html500' });
     await openHome(AFTER_FEES_CLOSE);
