@@ -24,7 +24,7 @@ const restricted = Object.entries(owners).map(([name, owner]) => ({
 // and a feature imports another feature only through the modules listed here, which are shared
 // on purpose: route targets and navigation, the FAQ builder (search indexes the FAQ) and the
 // author guidance texts (search indexes them too); Home's previews of the dates timeline, the
-// next date, the FAQ list and the speaker tiles.
+// next date, the FAQ list and the speaker tiles, and the notifications opt-in card.
 const sharedFeatureModules = [
   'app/navigation',
   'more/buildConferenceFaq',
@@ -34,6 +34,9 @@ const sharedFeatureModules = [
   'authors/importantDates',
   'more/FaqList',
   'speakers/SpeakerCard',
+  'notifications/foregroundDisplay',
+  'notifications/PushNotificationManager',
+  'notifications/NotificationOptInCard',
 ];
 
 // Every folder of src/features is a feature, so a new one is covered the day it lands.

@@ -234,9 +234,9 @@ describe('dataset', () => {
     }
   });
 
-  it('contacts cover every contact type', async () => {
+  it('contacts cover every contact type, and one type outside them', async () => {
     const contacts = await dataOf<{ type: string }[]>('/api/public/contacts');
-    expect(new Set(contacts.map((c) => c.type))).toEqual(new Set(CONTACT_TYPES));
+    expect(new Set(contacts.map((c) => c.type))).toEqual(new Set([...CONTACT_TYPES, 'HELPDESK']));
   });
 
   it('fees: BDT and USD, text and number prices, a null early price', async () => {

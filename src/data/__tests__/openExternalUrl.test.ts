@@ -1,7 +1,15 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { allowedExternalUrl, openExternalUrl } from '../openExternalUrl';
+import { WHATSAPP_CHAT_PREFIX } from '../constants';
+import {
+  allowedExternalUrl,
+  chatUrl,
+  emailUrl,
+  openAppSettings,
+  openExternalUrl,
+  telephoneUrl,
+} from '../openExternalUrl';
 
 describe('allowedExternalUrl', () => {
   it.each([
@@ -20,6 +28,17 @@ describe('allowedExternalUrl', () => {
     ['https://exa mple.org', 'browser', false],
     ['https://example.org/\nx', 'browser', false],
     ['tel:+880 1711', 'system', false],
+    ['tel:+880-41-2770100', 'system', true],
+    ['TEL:02(41)2770,5', 'system', true],
+    ['tel:', 'system', false],
+    ['tel:+8801711000000', 'browser', false],
+    ['tel:+88017x', 'system', false],
+    ['tel:javascript:alert(1)', 'system', false],
+    ['mailto:', 'system', false],
+    ['sms:+8801711000000', 'system', false],
+    ['whatsapp://send?phone=8801711000000', 'system', false],
+    [`${WHATSAPP_CHAT_PREFIX}+8801711000271`, 'system', true],
+    ['https://maps.google.com/?q=23.7,90.4', 'system', true],
     ['//example.org', 'browser', false],
     ['', 'browser', false],
   ] as const)('%s via %s: %s', (address, via, allowed) => {
@@ -32,6 +51,42 @@ describe('allowedExternalUrl', () => {
     );
     expect(allowedExternalUrl('https://kal ver.org/a.pdf', 'browser')).toBeNull();
     expect(allowedExternalUrl('mailto:a b@kalver.org', 'system')).toBeNull();
+  });
+});
+
+describe('contact addresses', () => {
+  it.each([
+    ['+880 41 2770 100', 'tel:+880412770100'],
+    ['+880-41\t2770 (100)', 'tel:+880-412770(100)'],
+    [' 01711 000271 ', 'tel:01711000271'],
+  ])('dials %j as %s', (phone, url) => {
+    expect(telephoneUrl(phone)).toBe(url);
+    expect(allowedExternalUrl(url, 'system')).toBe(url);
+  });
+
+  it('writes a chat link as the prefix and the number without blanks, and mail as it is', () => {
+    expect(chatUrl('+880 1552 778899')).toBe(`${WHATSAPP_CHAT_PREFIX}+8801552778899`);
+    expect(emailUrl('Stay.Office@kalver.example.org')).toBe(
+      'mailto:Stay.Office@kalver.example.org',
+    );
+  });
+
+  it('takes a chat prefix of another scheme from the settings, and only a number after it', () => {
+    jest.isolateModules(() => {
+      process.env.EXPO_PUBLIC_WHATSAPP_CHAT_PREFIX = 'whatsapp://send?phone=';
+      try {
+        // The setting is read when the module loads: load a fresh copy with it.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const opener = require('../openExternalUrl') as typeof import('../openExternalUrl');
+        const link = opener.chatUrl('+880 1711 000271');
+        expect(link).toBe('whatsapp://send?phone=+8801711000271');
+        expect(opener.allowedExternalUrl(link, 'system')).toBe(link);
+        expect(opener.allowedExternalUrl(`${link}&text=<b>`, 'system')).toBeNull();
+        expect(opener.allowedExternalUrl('whatsapp://call?phone=1', 'system')).toBeNull();
+      } finally {
+        delete process.env.EXPO_PUBLIC_WHATSAPP_CHAT_PREFIX;
+      }
+    });
   });
 });
 
@@ -55,5 +110,17 @@ describe('openExternalUrl', () => {
     expect(browser).not.toHaveBeenCalled();
     browser.mockRejectedValueOnce(new Error('no browser'));
     await expect(openExternalUrl('https://kalver.org')).resolves.toBe(false);
+  });
+});
+
+describe('openAppSettings', () => {
+  const settings = jest.spyOn(Linking, 'openSettings');
+
+  it("opens the app's settings page, and reports a failure as not opened", async () => {
+    settings.mockResolvedValueOnce(undefined);
+    await expect(openAppSettings()).resolves.toBe(true);
+    settings.mockRejectedValueOnce(new Error('no settings'));
+    await expect(openAppSettings()).resolves.toBe(false);
+    expect(settings).toHaveBeenCalledTimes(2);
   });
 });

@@ -15,6 +15,7 @@ import { nextImportantDate } from '@/features/authors/importantDates';
 import { UpNextBlock } from '@/features/authors/UpNextBlock';
 import { buildConferenceFaq } from '@/features/more/buildConferenceFaq';
 import { FaqList } from '@/features/more/FaqList';
+import { NotificationOptInCard } from '@/features/notifications/NotificationOptInCard';
 import { spacing } from '@/theme/spacing';
 import { EmptyState } from '@/ui/EmptyState';
 import { QueryErrorState } from '@/ui/QueryErrorState';
@@ -165,102 +166,110 @@ export function HomeScreen() {
         <QueryRefreshControl query={{ isRefetching: refreshing, refetch: refreshAll }} />
       }
     >
-      {conference.data.inaugurationEnabled ? (
-        <View style={styles.banner}>
-          <InaugurationBanner
-            headline={conference.data.inaugurationHeadline}
-            subline={conference.data.inaugurationSubline}
+      {/* Sections are spaced by the column's gap, so one that draws nothing (the opt-in card)
+          leaves no space behind. */}
+      <View style={styles.sections}>
+        {conference.data.inaugurationEnabled ? (
+          <View style={styles.banner}>
+            <InaugurationBanner
+              headline={conference.data.inaugurationHeadline}
+              subline={conference.data.inaugurationSubline}
+            />
+          </View>
+        ) : null}
+
+        <FadeInFromBelow durationMs={HOME_MOTION.heroEnterMs}>
+          <HeroCard
+            conference={conference.data}
+            heroNotices={heroNotices}
+            onNoticePress={openNotice}
+            primaryAction={primaryAction}
+            secondaryAction={SECONDARY_ACTION}
           />
-        </View>
-      ) : null}
+        </FadeInFromBelow>
 
-      <FadeInFromBelow durationMs={HOME_MOTION.heroEnterMs} style={styles.section}>
-        <HeroCard
-          conference={conference.data}
-          heroNotices={heroNotices}
-          onNoticePress={openNotice}
-          primaryAction={primaryAction}
-          secondaryAction={SECONDARY_ACTION}
-        />
-      </FadeInFromBelow>
+        {/* Decides for itself whether it shows: only while notifications are not allowed. */}
+        <NotificationOptInCard />
 
-      {/* Push opt-in: the notifications feature's NotificationOptInCard belongs here, between
-          the hero and the next date; it decides for itself whether it shows. */}
+        {nextDate ? (
+          <Section order={1}>
+            <UpNextBlock nextDate={nextDate} />
+          </Section>
+        ) : null}
 
-      {nextDate ? (
-        <Section order={1}>
-          <UpNextBlock nextDate={nextDate} />
+        <Section order={2}>
+          <SectionHeader title="Explore" />
+          <QuickLinks onLinkPress={openTarget} />
         </Section>
-      ) : null}
 
-      <Section order={2}>
-        <SectionHeader title="Explore" />
-        <QuickLinks onLinkPress={openTarget} />
-      </Section>
+        <Section order={3}>
+          <SectionHeader title="Latest Notices" actionLabel="View All" onAction={openNotices} />
+          {notices.isError && !notices.data ? (
+            <QueryErrorState message="Couldn't load notices." onRetry={notices.refetch} />
+          ) : notices.isLoading && !notices.data ? (
+            <NoticeCardsSkeleton />
+          ) : notices.data?.length ? (
+            <NoticeCarousel notices={notices.data} onNoticePress={openNotice} />
+          ) : (
+            <EmptyState compact title="No notices yet" message="Check back later for updates." />
+          )}
+        </Section>
 
-      <Section order={3}>
-        <SectionHeader title="Latest Notices" actionLabel="View All" onAction={openNotices} />
-        {notices.isError && !notices.data ? (
-          <QueryErrorState message="Couldn't load notices." onRetry={notices.refetch} />
-        ) : notices.isLoading && !notices.data ? (
-          <NoticeCardsSkeleton />
-        ) : notices.data?.length ? (
-          <NoticeCarousel notices={notices.data} onNoticePress={openNotice} />
-        ) : (
-          <EmptyState compact title="No notices yet" message="Check back later for updates." />
-        )}
-      </Section>
-
-      <Section order={4}>
-        <SectionHeader title="Keynote Speakers" actionLabel="View All" onAction={openSpeakerList} />
-        {speakers.isError && !speakers.data ? (
-          <QueryErrorState message="Couldn't load speakers." onRetry={speakers.refetch} />
-        ) : speakers.isLoading && !speakers.data ? (
-          <SpeakersPreviewSkeleton />
-        ) : speakers.data?.length ? (
-          <SpeakersPreview speakers={speakers.data} onSpeakerPress={openSpeaker} />
-        ) : (
-          <EmptyState
-            compact
-            title="No speakers yet"
-            message="Speaker profiles will appear here."
+        <Section order={4}>
+          <SectionHeader
+            title="Keynote Speakers"
+            actionLabel="View All"
+            onAction={openSpeakerList}
           />
-        )}
-      </Section>
-
-      {tracksLoading ? (
-        <View style={styles.section}>
-          <SectionHeader title="Research Tracks" />
-          <TracksPreviewSkeleton />
-        </View>
-      ) : hasTracks ? (
-        <Section order={5}>
-          <SectionHeader title="Research Tracks" actionLabel="View All" onAction={openTracks} />
-          <TracksPreview tracks={tracks.data ?? []} onTrackPress={openTrack} />
+          {speakers.isError && !speakers.data ? (
+            <QueryErrorState message="Couldn't load speakers." onRetry={speakers.refetch} />
+          ) : speakers.isLoading && !speakers.data ? (
+            <SpeakersPreviewSkeleton />
+          ) : speakers.data?.length ? (
+            <SpeakersPreview speakers={speakers.data} onSpeakerPress={openSpeaker} />
+          ) : (
+            <EmptyState
+              compact
+              title="No speakers yet"
+              message="Speaker profiles will appear here."
+            />
+          )}
         </Section>
-      ) : null}
 
-      <Section order={6}>
-        <SectionHeader title="Important Dates" actionLabel="Authors" onAction={openDates} />
-        {dates.isLoading && !dates.data ? (
-          <SectionSkeleton height={220} />
-        ) : dates.data?.length ? (
-          <ImportantDatesList dates={dates.data} />
-        ) : (
-          <EmptyState
-            compact
-            title="No important dates"
-            message="Dates will appear here when announced."
-          />
-        )}
-      </Section>
+        {tracksLoading ? (
+          <View>
+            <SectionHeader title="Research Tracks" />
+            <TracksPreviewSkeleton />
+          </View>
+        ) : hasTracks ? (
+          <Section order={5}>
+            <SectionHeader title="Research Tracks" actionLabel="View All" onAction={openTracks} />
+            <TracksPreview tracks={tracks.data ?? []} onTrackPress={openTrack} />
+          </Section>
+        ) : null}
 
-      {faqPreview.length > 0 ? (
-        <Section order={7}>
-          <SectionHeader title="FAQ" actionLabel="View All" onAction={openFaq} />
-          <FaqList items={faqPreview} initiallyOpen={null} />
+        <Section order={6}>
+          <SectionHeader title="Important Dates" actionLabel="Authors" onAction={openDates} />
+          {dates.isLoading && !dates.data ? (
+            <SectionSkeleton height={220} />
+          ) : dates.data?.length ? (
+            <ImportantDatesList dates={dates.data} />
+          ) : (
+            <EmptyState
+              compact
+              title="No important dates"
+              message="Dates will appear here when announced."
+            />
+          )}
         </Section>
-      ) : null}
+
+        {faqPreview.length > 0 ? (
+          <Section order={7}>
+            <SectionHeader title="FAQ" actionLabel="View All" onAction={openFaq} />
+            <FaqList items={faqPreview} initiallyOpen={null} />
+          </Section>
+        ) : null}
+      </View>
     </ScreenContainer>
   );
 }
@@ -271,7 +280,6 @@ function Section({ order, children }: { order: number; children: ReactNode }) {
     <FadeInFromBelow
       durationMs={HOME_MOTION.sectionEnterMs}
       delayMs={order * HOME_MOTION.sectionStaggerMs}
-      style={styles.section}
     >
       {children}
     </FadeInFromBelow>
@@ -280,6 +288,7 @@ function Section({ order, children }: { order: number; children: ReactNode }) {
 
 const styles = StyleSheet.create({
   centred: { flex: 1, justifyContent: 'center' },
-  banner: { marginBottom: spacing[5] },
-  section: { marginBottom: spacing.sectionGap },
+  sections: { gap: spacing.sectionGap },
+  // The banner sits closer to the hero it announces than sections sit to each other.
+  banner: { marginBottom: spacing[5] - spacing.sectionGap },
 });

@@ -2,12 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { RefreshControl } from 'react-native';
 
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
+import { fakePush } from '../../../../tests/utils/fakePush';
 import { setClock } from '@/data/clock';
 
 import { renderHomeRoutes } from './homeRoutes';
 
 const server = connectDemoServer();
-afterEach(() => setClock());
+afterEach(() => {
+  setClock();
+  fakePush.reset();
+});
 
 // The demo conference opens at 09:00 on 21 January 2027 (UTC+06:00); its fees close on
 // 5 January 2027 at 23:59:59.
@@ -54,6 +58,20 @@ const sectionTitlesShown = () =>
     .map((node) => node.props.children)
     .filter((text): text is string => SECTION_TITLES.includes(text));
 
+/** Every testID on screen, in the order the page draws them. */
+function testIdsInOrder(): string[] {
+  const ids: string[] = [];
+  const walk = (node: ReturnType<typeof screen.toJSON>) => {
+    if (!node) return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (typeof node === 'string') return;
+    if (typeof node.props.testID === 'string') ids.push(node.props.testID);
+    node.children?.forEach((child) => walk(child as ReturnType<typeof screen.toJSON>));
+  };
+  walk(screen.toJSON());
+  return ids;
+}
+
 const apiPaths = () =>
   server.requestLog.map((entry) => entry.path).filter((path) => path.startsWith('/api/public/'));
 
@@ -94,6 +112,29 @@ describe('Home with the demo data', () => {
       'Track 4: Mechanical, Materials and Industrial Engineering',
     ]);
   });
+
+  it.each([
+    ['not yet asked', { status: 'undetermined', canAskAgain: true }, true],
+    ['granted', { status: 'granted', canAskAgain: true }, false],
+  ] as const)(
+    'places the notifications opt-in card between the hero and the next date, with permission %s',
+    async (_, permission, shown) => {
+      fakePush.reset();
+      fakePush.state.permission = permission;
+      await openHome();
+      await screen.findByTestId('up-next-block');
+      await waitFor(() => expect(fakePush.state.permissionReads).toBeGreaterThan(0));
+      await act(async () => undefined);
+      const order = testIdsInOrder().filter((id) =>
+        ['hero-card', 'notification-opt-in-card', 'up-next-block'].includes(id),
+      );
+      expect(order).toEqual(
+        shown
+          ? ['hero-card', 'notification-opt-in-card', 'up-next-block']
+          : ['hero-card', 'up-next-block'],
+      );
+    },
+  );
 
   it('previews the first four FAQ questions, all closed', async () => {
     await openHome();
