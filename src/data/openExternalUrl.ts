@@ -57,6 +57,19 @@ export function allowedExternalUrl(address: string, via: OpenVia): string | null
   return null;
 }
 
+/**
+ * What became of an opening: "open" when the call came back while the page still shows (the
+ * Android browser tab, a web window), "closed" when it came back only once the page had been
+ * closed (the iOS browser sheet), false when nothing was opened. Falsy exactly when nothing
+ * opened, so callers that only care whether it worked test it as a flag.
+ */
+export type OpenOutcome = 'open' | 'closed' | false;
+
+export type OpenOptions = {
+  /** The in-app browser's dismiss button reads "Close" where the platform lets it be named. */
+  closeButton?: boolean;
+};
+
 // In the browser a telephone or e-mail address is followed like a plain link, in this window:
 // the browser hands it to the dialler or mail program and the page stays. A new window for it
 // would stay behind empty.
@@ -70,24 +83,32 @@ function followLinkInPage(url: string): void {
   link.remove();
 }
 
-/** Opens the address; resolves to whether anything was opened. Never throws. */
-export async function openExternalUrl(address: string, via: OpenVia = 'browser'): Promise<boolean> {
+/** Opens the address; resolves to what became of it. Never throws. */
+export async function openExternalUrl(
+  address: string,
+  via: OpenVia = 'browser',
+  { closeButton = false }: OpenOptions = {},
+): Promise<OpenOutcome> {
   const url = allowedExternalUrl(address, via);
   if (!url) return false;
   try {
     if (Platform.OS === 'web') {
       if (WEB_ADDRESS.test(url)) {
-        // A new window that cannot reach back into the app's window.
+        // A new window that cannot reach back into the app's window (and gets no referrer).
         window.open(url, '_blank', 'noopener,noreferrer');
       } else {
         followLinkInPage(url);
       }
-    } else if (via === 'browser') {
-      await WebBrowser.openBrowserAsync(url);
-    } else {
-      await Linking.openURL(url);
+      return 'open';
     }
-    return true;
+    if (via === 'system') {
+      await Linking.openURL(url);
+      return 'open';
+    }
+    const result = closeButton
+      ? await WebBrowser.openBrowserAsync(url, { dismissButtonStyle: 'close' })
+      : await WebBrowser.openBrowserAsync(url);
+    return result.type === WebBrowser.WebBrowserResultType.OPENED ? 'open' : 'closed';
   } catch {
     return false;
   }

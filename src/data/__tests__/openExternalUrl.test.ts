@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { WHATSAPP_CHAT_PREFIX } from '../constants';
 import {
@@ -99,10 +99,25 @@ describe('openExternalUrl', () => {
   });
 
   it('opens web pages in the in-app browser and other addresses with the system', async () => {
-    await expect(openExternalUrl('https://kalver.org')).resolves.toBe(true);
-    await expect(openExternalUrl('tel:+8801711000000', 'system')).resolves.toBe(true);
+    await expect(openExternalUrl('https://kalver.org')).resolves.toBe('open');
+    await expect(openExternalUrl('tel:+8801711000000', 'system')).resolves.toBe('open');
     expect(browser).toHaveBeenCalledWith('https://kalver.org');
     expect(system).toHaveBeenCalledWith('tel:+8801711000000');
+  });
+
+  it('names the dismiss button "Close" when asked to', async () => {
+    await openExternalUrl('https://kalver.org', 'browser', { closeButton: true });
+    expect(browser).toHaveBeenCalledWith('https://kalver.org', { dismissButtonStyle: 'close' });
+  });
+
+  it.each([
+    [WebBrowser.WebBrowserResultType.OPENED, 'open'],
+    [WebBrowser.WebBrowserResultType.CANCEL, 'closed'],
+    [WebBrowser.WebBrowserResultType.DISMISS, 'closed'],
+    [WebBrowser.WebBrowserResultType.LOCKED, 'closed'],
+  ] as const)('a browser that answers %s reports %s', async (type, outcome) => {
+    browser.mockResolvedValueOnce({ type });
+    await expect(openExternalUrl('https://kalver.org')).resolves.toBe(outcome);
   });
 
   it('opens nothing for a refused address, and reports a failed opener as not opened', async () => {
@@ -110,6 +125,39 @@ describe('openExternalUrl', () => {
     expect(browser).not.toHaveBeenCalled();
     browser.mockRejectedValueOnce(new Error('no browser'));
     await expect(openExternalUrl('https://kalver.org')).resolves.toBe(false);
+  });
+
+  describe('on the web', () => {
+    const open = jest.fn();
+    const appWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      open.mockReset();
+      Object.defineProperty(globalThis, 'window', {
+        value: { open },
+        configurable: true,
+        writable: true,
+      });
+    });
+    afterEach(() => {
+      if (appWindow) Object.defineProperty(globalThis, 'window', appWindow);
+    });
+
+    it.each(['browser', 'system'] as const)(
+      'opens a %s address in a new window cut off from the app',
+      async (via) => {
+        await expect(openExternalUrl('https://kalver.org/x', via)).resolves.toBe('open');
+        expect(open).toHaveBeenCalledWith('https://kalver.org/x', '_blank', 'noopener,noreferrer');
+        expect(browser).not.toHaveBeenCalled();
+      },
+    );
+
+    it('reports a window that could not be opened as not opened', async () => {
+      open.mockImplementationOnce(() => {
+        throw new Error('blocked');
+      });
+      await expect(openExternalUrl('https://kalver.org/x')).resolves.toBe(false);
+    });
   });
 });
 
