@@ -130,8 +130,9 @@ describe('openExternalUrl', () => {
   describe('on the web', () => {
     const open = jest.fn();
     const appWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
+    let platform: { restore: () => void } | undefined;
     beforeEach(() => {
-      jest.replaceProperty(Platform, 'OS', 'web');
+      platform = jest.replaceProperty(Platform, 'OS', 'web');
       open.mockReset();
       Object.defineProperty(globalThis, 'window', {
         value: { open },
@@ -140,6 +141,8 @@ describe('openExternalUrl', () => {
       });
     });
     afterEach(() => {
+      // Later tests run as on the phone again.
+      platform?.restore();
       if (appWindow) Object.defineProperty(globalThis, 'window', appWindow);
     });
 
