@@ -78,6 +78,8 @@ describe('the countdown on Home', () => {
   it('redraws only its own panel each second', async () => {
     const client = await cacheWithDemoData(OPENING - (3 * 86_400_000 + 10_000));
     renderHomeRoutes(client);
+    // The opt-in card reads the device store and the permission once, after the first draw.
+    await act(async () => undefined);
     expect(cellValues()).toEqual(['3', '00', '00', '10']);
     const before = { ...draws };
     expect(before.sectionHeader).toBeGreaterThan(0);
@@ -91,15 +93,19 @@ describe('the countdown on Home', () => {
   it('stops ticking while Home is covered and catches up when it shows again', async () => {
     const client = await cacheWithDemoData(OPENING - 60_000);
     renderHomeRoutes(client);
+    await act(async () => undefined);
     expect(cellValues()).toEqual(['0', '00', '01', '00']);
 
     act(() => router.push('/speakers'));
     expect(await screen.findByText('Speakers screen')).toBeTruthy();
+    await act(async () => undefined);
     act(() => jest.advanceTimersByTime(5000));
     // Home is still mounted beneath, but its clock no longer moves.
     expect(cellValues()).toEqual(['0', '00', '01', '00']);
 
     act(() => router.back());
+    // Coming back, the opt-in card checks again.
+    await act(async () => undefined);
     act(() => jest.advanceTimersByTime(0));
     expect(cellValues()).toEqual(['0', '00', '00', '55']);
     act(() => jest.advanceTimersByTime(1000));
