@@ -63,8 +63,8 @@ function HeroCardView({
   const subtitle = conference.heroSubtitle?.trim();
   const venue = venueLineOf(conference);
   const { startDate, endDate } = conference;
-  const window = useWindowDimensions();
-  const headlineSize = headlineFontSize(window.width, window.fontScale);
+  const screenSize = useWindowDimensions();
+  const headlineSize = headlineFontSize(screenSize.width, screenSize.fontScale);
   const headlineFit =
     headlineSize === HEADLINE_SIZE
       ? null
