@@ -37,6 +37,7 @@ const sharedFeatureModules = [
   'notifications/foregroundDisplay',
   'notifications/PushNotificationManager',
   'notifications/NotificationOptInCard',
+  'notifications/NotificationBellIcon',
 ];
 
 // Every folder of src/features is a feature, so a new one is covered the day it lands.

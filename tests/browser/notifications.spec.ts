@@ -48,8 +48,10 @@ test('a push about a notice shows a banner, files an unread entry and opens the 
   page,
   request,
 }) => {
-  await openApp(page, '/');
+  await openApp(page, '/more');
   const token = await waitForRegistration(request);
+  const bellEntry = page.getByRole('button', { name: 'Notifications' });
+  await expect(bellEntry.getByTestId('notification-bell-dot')).toHaveCount(0);
 
   await sendPush(request, {
     title: '',
@@ -67,6 +69,8 @@ test('a push about a notice shows a banner, files an unread entry and opens the 
   await expect
     .poll(() => storedInbox(page))
     .toEqual([expect.objectContaining({ noticeId: 'n-02', title: '', read: false })]);
+  await expect(bellEntry.getByRole('img', { name: '1 unread notifications' })).toBeVisible();
+  await expect(bellEntry.getByTestId('notification-bell-dot')).toBeVisible();
 
   await banner.getByRole('button', { name: /KALVER update/ }).click();
   await expect(banner).toHaveCount(0);
@@ -77,6 +81,9 @@ test('a push about a notice shows a banner, files an unread entry and opens the 
   await expect.poll(() => storedInbox(page)).toEqual([expect.objectContaining({ read: true })]);
   await expectAccessible(page, 'notice opened from a push');
   await saveScreenshot(page, 'notification-opened-notice');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(bellEntry).toBeVisible();
+  await expect(bellEntry.getByTestId('notification-bell-dot')).toHaveCount(0);
 
   // Only this browser was registered, and it registered once per start.
   const devices = await (await request.get('/__demo/devices')).json();

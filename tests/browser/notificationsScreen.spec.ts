@@ -200,3 +200,22 @@ test('turning off with the server unreachable stays on and says why', async ({
   await page.reload();
   await expect(page.getByText('Notifications are on')).toBeVisible();
 });
+
+test('the bell on the More menu carries its dot while anything is unread', async ({ page }) => {
+  await seedInbox(page, [UNREAD_ANNOUNCEMENT, UNREAD_NOTICE_PUSH]);
+  await openApp(page, '/more');
+  const entry = page.getByRole('button', { name: 'Notifications' });
+  await expect(entry.getByRole('img', { name: '2 unread notifications' })).toBeVisible();
+  await expect(entry.getByTestId('notification-bell-dot')).toBeVisible();
+  await settle(page);
+  await expectAccessible(page, 'More with unread notifications');
+  await saveScreenshot(page, 'more-bell-unread');
+
+  await entry.click();
+  await page.getByRole('button', { name: 'Mark all read' }).click();
+  await expect(page.getByText('Inbox', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(entry).toBeVisible();
+  await expect(entry.getByRole('img', { name: /unread notifications/ })).toHaveCount(0);
+  await expect(entry.getByTestId('notification-bell-dot')).toHaveCount(0);
+});

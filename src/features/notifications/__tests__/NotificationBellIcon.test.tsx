@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from 'expo-router/testing-library';
+import { act, screen, within } from 'expo-router/testing-library';
 
 import type { InboxItem } from '../inboxItems';
 import {
@@ -29,7 +29,7 @@ async function seed(list: InboxItem[]) {
 
 beforeEach(() => seed([]));
 
-describe('NotificationBellIcon', () => {
+describe('NotificationBellIcon on the More menu', () => {
   it.each([
     [1, 0],
     [3, 2],
@@ -39,8 +39,9 @@ describe('NotificationBellIcon', () => {
     async (unread, read) => {
       await seed(items(unread, read));
       renderNotificationRoutes('/more');
-      expect(screen.getByRole('image', { name: `${unread} unread notifications` })).toBeTruthy();
-      expect(screen.getByTestId('notification-bell-dot')).toBeTruthy();
+      const entry = screen.getByRole('button', { name: 'Notifications' });
+      const bell = within(entry).getByRole('image', { name: `${unread} unread notifications` });
+      expect(within(bell).getByTestId('notification-bell-dot')).toBeTruthy();
     },
   );
 

@@ -45,7 +45,13 @@ async function seedInbox(items: InboxItem[], clearedBefore: number | null = null
   await reloadInbox();
 }
 
-const open = () => renderNotificationRoutes('/more/notifications');
+// Opens the screen and waits until the status card has read the status, so that no reading is
+// left to land after a test has ended.
+async function open() {
+  const view = renderNotificationRoutes('/more/notifications');
+  await screen.findByText(/^Notifications (are|unavailable)/);
+  return view;
+}
 const feedRow = (name: string | RegExp) => screen.getByRole('button', { name });
 const inboxHeader = () => screen.getByRole('header', { name: /^Inbox/ });
 
@@ -60,7 +66,7 @@ afterAll(() => setClock());
 describe('feed', () => {
   it('shows placeholders while the notices load, then the notices by day', async () => {
     server.setFault('notices', { kind: 'slow', delayMs: 150 });
-    open();
+    await open();
     expect(screen.getByTestId('notifications-loading')).toBeTruthy();
 
     expect(await screen.findByRole('header', { name: 'Today' })).toBeTruthy();
@@ -84,7 +90,7 @@ describe('feed', () => {
       item('a', { noticeId: 'n-08', title: '', body: '' }),
       item('b', { read: true, type: 'ADMIN_MANUAL', receivedAt: local(12, 21, 9, 5) }),
     ]);
-    open();
+    await open();
     expect(await screen.findByText('Inbox · 1 new')).toBeTruthy();
     const merged = await screen.findByRole('button', {
       name: 'Unread. Notice. Workshop seats are limited',
@@ -98,7 +104,7 @@ describe('feed', () => {
   it('shows the inbox alone, with no error, when the notices fail', async () => {
     server.setFault('notices', { kind: 'html500' });
     await seedInbox([item('a')]);
-    const { client } = open();
+    const { client } = await open();
     await waitFor(() => expect(client.getQueryState(['notices'])?.status).toBe('error'));
     expect(feedRow('Unread. Notice. Push a')).toBeTruthy();
     expect(screen.queryByText("Couldn't load content")).toBeNull();
@@ -106,7 +112,7 @@ describe('feed', () => {
 
   it('shows the error state with a retry when the notices fail and the inbox is empty', async () => {
     server.setFault('notices', { kind: 'html500' });
-    open();
+    await open();
     expect(await screen.findByText('Pull down or try again to load recent notices.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
 
@@ -121,7 +127,7 @@ describe('feed', () => {
   ])('with no entries and %s, says %p', async (_, title, clearedBefore) => {
     server.setFault('notices', { kind: 'empty' });
     await seedInbox([], clearedBefore);
-    open();
+    await open();
     expect(await screen.findByText(title)).toBeTruthy();
     expect(
       screen.getByText('New conference notices and announcements will appear here.'),
@@ -129,7 +135,7 @@ describe('feed', () => {
   });
 
   it('reloads the notices, the inbox and the status when pulled down', async () => {
-    open();
+    await open();
     await screen.findByRole('header', { name: 'Today' });
     await AsyncStorage.setItem(
       INBOX_STORAGE_KEY,
@@ -146,7 +152,7 @@ describe('feed', () => {
   });
 
   it('sets the app badge to 0 when the screen opens', async () => {
-    open();
+    await open();
     await screen.findByText('Inbox');
     expect(fakePush.state.badgeCounts).toEqual([0]);
   });
@@ -154,7 +160,7 @@ describe('feed', () => {
 
 describe('pressing entries', () => {
   it('opens a notice entry as its notice screen', async () => {
-    open();
+    await open();
     fireEvent.press(
       await screen.findByRole('button', { name: 'Workshop. Workshop seats are limited' }),
     );
@@ -163,7 +169,7 @@ describe('pressing entries', () => {
 
   it('marks an unread inbox entry read and opens its notice', async () => {
     await seedInbox([item('a', { noticeId: 'n-12' })]);
-    open();
+    await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Unread. Notice. Push a' }));
     expect(await screen.findByText('Notice screen n-12')).toBeTruthy();
     await waitFor(() => expect(getInboxSnapshot().items[0].read).toBe(true));
@@ -172,7 +178,7 @@ describe('pressing entries', () => {
   it('marks an entry without a target read and unfolds it, then folds it again', async () => {
     const long = Array.from({ length: 30 }, () => 'A long message.').join(' ');
     await seedInbox([item('a', { body: long })]);
-    open();
+    await open();
     const row = await screen.findByRole('button', { name: 'Unread. Notice. Push a' });
     expect(row.props.accessibilityHint).toBe('Shows the full message');
     expect(within(row).getByText(long)).toHaveProp('numberOfLines', 2);
@@ -191,7 +197,7 @@ describe('pressing entries', () => {
 describe('header actions', () => {
   it('marks every entry read with "Mark all read" and stores it', async () => {
     await seedInbox([item('a'), item('b'), item('c', { read: true })]);
-    open();
+    await open();
     expect(await screen.findByText('Inbox · 2 new')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Mark all read' }));
@@ -205,7 +211,7 @@ describe('header actions', () => {
   it('asks before clearing; Cancel keeps the feed, Clear empties it of everything up to now', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await seedInbox([item('a')]);
-    open();
+    await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Clear' }));
 
     expect(alert).toHaveBeenCalledTimes(1);
@@ -266,7 +272,7 @@ describe('status card', () => {
     if (permission) fakePush.state.permission = permission;
     if (optedOut) await AsyncStorage.setItem(PUSH_STORAGE_KEYS.optOut, '1');
     if (emulator) fakePush.state.physicalDevice = false;
-    open();
+    await open();
     expect(await screen.findByText(title)).toBeTruthy();
     const buttons = screen.queryAllByRole('button', {
       name: /^(Turn off|Turn on notifications|Open settings)$/,
@@ -277,7 +283,7 @@ describe('status card', () => {
   it('turns on: the permission is asked, the device registered, and the card reads on', async () => {
     fakePush.state.permission = { status: 'undetermined', canAskAgain: true };
     fakePush.state.promptAnswer = { status: 'granted', canAskAgain: true };
-    open();
+    await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Turn on notifications' }));
     expect(await screen.findByText('Notifications are on')).toBeTruthy();
     expect(server.deviceRequests.map((request) => request.method)).toEqual(['POST']);
@@ -287,7 +293,7 @@ describe('status card', () => {
   it('shows no error when the system prompt is refused', async () => {
     fakePush.state.permission = { status: 'undetermined', canAskAgain: true };
     fakePush.state.promptAnswer = { status: 'denied', canAskAgain: true };
-    open();
+    await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Turn on notifications' }));
     await waitFor(() => expect(fakePush.state.permissionRequests).toBe(1));
     await waitFor(() =>
@@ -301,7 +307,7 @@ describe('status card', () => {
   it('reads on but says so when the registration failed', async () => {
     server.setFault('/api/notifications/devices', { kind: 'html500' });
     await AsyncStorage.setItem(PUSH_STORAGE_KEYS.optOut, '1');
-    open();
+    await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Turn on notifications' }));
     expect(
       await screen.findByText(
@@ -316,7 +322,7 @@ describe('status card', () => {
     const request = jest
       .spyOn(fakePushService, 'requestPermission')
       .mockRejectedValueOnce(new Error('no activity'));
-    open();
+    await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Turn on notifications' }));
     expect(
       await screen.findByText("Couldn't turn on notifications. Please try again."),
@@ -326,7 +332,7 @@ describe('status card', () => {
 
   it('turning off with the server unreachable keeps it on, stores no opt-out and says why', async () => {
     server.setFault('/api/notifications/devices', { kind: 'drop' });
-    open();
+    await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Turn off' }));
     expect(
       await screen.findByText(
@@ -338,7 +344,7 @@ describe('status card', () => {
   });
 
   it('turns off: the server is told and the card reads off', async () => {
-    open();
+    await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Turn off' }));
     expect(await screen.findByText('Notifications are off')).toBeTruthy();
     expect(server.deviceRequests.map((request) => request.method)).toEqual(['DELETE']);
@@ -350,7 +356,7 @@ describe('status card', () => {
     const subscribe = jest.mocked(AppState.addEventListener);
     const earlier = subscribe.mock.calls.length;
     fakePush.state.permission = { status: 'denied', canAskAgain: false };
-    open();
+    await open();
     expect(await screen.findByText('Notifications are blocked')).toBeTruthy();
     const listeners = subscribe.mock.calls.slice(earlier).filter(([event]) => event === 'change');
     const onChange = (state: AppStateStatus) =>
@@ -366,7 +372,7 @@ describe('status card', () => {
   it('opens the system settings when blocked', async () => {
     const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     fakePush.state.permission = { status: 'denied', canAskAgain: false };
-    open();
+    await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Open settings' }));
     await waitFor(() => expect(settings).toHaveBeenCalledTimes(1));
     expect(fakePush.state.permissionRequests).toBe(0);

@@ -1,11 +1,12 @@
 // The notification screens in a small route tree shaped like the app's, inside a fresh real
-// query cache that talks to the demo server. Home holds the opt-in card, More the bell, and the
-// notice route names the notice it was opened with.
+// query cache that talks to the demo server. Home holds the opt-in card, the More menu the bell
+// (on its Notifications entry), and the notice route names the notice it was opened with.
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
 import { renderRoutes, type RenderRoutesOptions } from '../../../../tests/utils/renderRoutes';
-import { NotificationBellIcon } from '../NotificationBellIcon';
+import { MoreIndexScreen } from '@/features/more/MoreIndexScreen';
+
 import { NotificationOptInCard } from '../NotificationOptInCard';
 import { NotificationsScreen } from '../NotificationsScreen';
 
@@ -21,7 +22,7 @@ const routes = {
   '(tabs)/_layout': stack,
   '(tabs)/index': NotificationOptInCard,
   '(tabs)/more/_layout': stack,
-  '(tabs)/more/index': () => <NotificationBellIcon />,
+  '(tabs)/more/index': MoreIndexScreen,
   '(tabs)/more/notifications': NotificationsScreen,
   'notice/[id]': NoticeStandIn,
 };
