@@ -130,9 +130,8 @@ describe('openExternalUrl', () => {
   describe('on the web', () => {
     const open = jest.fn();
     const appWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
-    let platform: { restore: () => void } | undefined;
     beforeEach(() => {
-      platform = jest.replaceProperty(Platform, 'OS', 'web');
+      jest.replaceProperty(Platform, 'OS', 'web');
       open.mockReset();
       Object.defineProperty(globalThis, 'window', {
         value: { open },
@@ -141,8 +140,6 @@ describe('openExternalUrl', () => {
       });
     });
     afterEach(() => {
-      // Later tests run as on the phone again.
-      platform?.restore();
       if (appWindow) Object.defineProperty(globalThis, 'window', appWindow);
     });
 
