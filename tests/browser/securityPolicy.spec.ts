@@ -46,7 +46,10 @@ for (const [path, visible] of [
     const violations = await watchViolations(page);
     const response = await page.goto(path);
     expect(response?.headers()['content-security-policy']).toContain("script-src 'self'");
-    await expect(page.getByText(visible, { exact: true }).first()).toBeVisible();
+    // A screen under a sheet may hold the same text, hidden.
+    await expect(
+      page.getByText(visible, { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
     await expectAccessible(page, path);
     expect(violations).toEqual([]);
   });
