@@ -139,6 +139,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every browser spec takes `test` from its support file, which fails on console errors.
+    files: ['tests/browser/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Import test and expect from './support/test'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Text follows the system font size; a screen limits lines (numberOfLines) instead.
     files: ['src/**/*.tsx'],
     rules: {

@@ -1,7 +1,8 @@
 // The About tab: the conference dossier with its links, and the committee, sponsors, venue and
 // accommodation screens with their placeholders, empty and error states, pictures and links.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { expectAccessible } from './support/axe';
 import { resetDemoServer, saveScreenshot, setFault } from './support/app';
 

@@ -1,7 +1,8 @@
 // Home in the browser: the demo conference with its ticking countdown, where every shortcut
 // leads, and the page's error state with its recovery.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { expectAccessible } from './support/axe';
 import { openApp, resetDemoServer, saveScreenshot, setFault } from './support/app';
 import { expectTextFitsWhenScaled } from './support/textScale';

@@ -1,7 +1,8 @@
 // The More tab: its menu, the contact directory with its dial, mail, chat and web links, the
 // registration fees with the payment card, and the past editions with their photos.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { expectAccessible } from './support/axe';
 import { resetDemoServer, saveScreenshot, setFault } from './support/app';
 

@@ -1,7 +1,8 @@
 // The road of one notification in the browser: the demo server sends a push about a notice,
 // the open app files it, shows its banner, and a tap on the banner opens the notice sheet.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { expectAccessible } from './support/axe';
 import { openApp, resetDemoServer, saveScreenshot } from './support/app';
 

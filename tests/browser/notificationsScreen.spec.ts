@@ -1,8 +1,9 @@
 // The notifications screen in the browser against the demo server: the feed by day, Mark all
 // read, Clear with the app's own confirmation dialog (the browser has no system alert), and
 // turning notifications on and off with the browser's own permission.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { expectAccessible } from './support/axe';
 import { openApp, resetDemoServer, saveScreenshot } from './support/app';
 

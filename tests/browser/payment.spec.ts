@@ -1,7 +1,8 @@
 // The author payment screen against the demo server: a lookup and what it shows, paying on the
 // website's test page and coming back, the pause after too many lookups, and failures.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { expectAccessible } from './support/axe';
 import { openApp, resetDemoServer, saveScreenshot, setFault } from './support/app';
 

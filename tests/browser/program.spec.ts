@@ -1,6 +1,7 @@
 // The Program tab in the browser: its three sections, a track, a notice sheet and its links.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { expectAccessible } from './support/axe';
 import { openApp, resetDemoServer, saveScreenshot, setFault } from './support/app';
 

@@ -1,7 +1,8 @@
 // The Search tab: typing, the count line after the pause, the section chips, and results that
 // open a speaker above the tabs or an About screen inside its tab.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { expectAccessible } from './support/axe';
 import { openApp, resetDemoServer, saveScreenshot } from './support/app';
 

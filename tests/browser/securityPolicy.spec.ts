@@ -1,7 +1,8 @@
 // The web app runs under the Content-Security-Policy the demo server sends with it: every
 // screen draws, and the browser reports no blocked script, style, font, image or request.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { expectAccessible } from './support/axe';
 import { openApp, resetDemoServer } from './support/app';
 
@@ -55,7 +56,11 @@ for (const [path, visible] of [
   });
 }
 
-test('an inline script is blocked, so the policy is in force', async ({ page }) => {
+test('an inline script is blocked, so the policy is in force', async ({ page, consoleGuard }) => {
+  consoleGuard.expectBrowserMessage(
+    /^Executing inline script violates the following Content Security Policy directive 'script-src 'self''/,
+    'the test injects the inline script itself, to see the browser block it',
+  );
   const violations = await watchViolations(page);
   await openApp(page, '/');
   const ran = await page.evaluate(() => {

@@ -1,7 +1,8 @@
 // The navigation shell: addresses typed into the browser, the tab bar, back-button fallbacks
 // and the not-found screen.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { expectAccessible } from './support/axe';
 import { openApp, resetDemoServer, saveScreenshot } from './support/app';
 

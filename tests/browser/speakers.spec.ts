@@ -1,7 +1,7 @@
 // The speaker list with its keynote and invited groups, and a speaker's profile with sessions
 // and the profile link.
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { expectAccessible } from './support/axe';
 import { resetDemoServer, saveScreenshot, setFault } from './support/app';
 

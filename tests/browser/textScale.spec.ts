@@ -1,6 +1,6 @@
 // Larger system text on every screen: nothing may be cut where the screen does not limit lines.
-import { test } from '@playwright/test';
 
+import { test } from './support/test';
 import { expectAccessible } from './support/axe';
 import { resetDemoServer } from './support/app';
 import { expectTextFitsWhenScaled } from './support/textScale';

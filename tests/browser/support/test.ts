@@ -1,0 +1,57 @@
+// The `test` every browser spec uses: besides Playwright's own fixtures, it fails a test on any
+// console error or warning, or uncaught error, that the app writes while the test runs.
+//
+// The one kind of message let through is the browser's own network line ("Failed to load
+// resource: …") for a request that really failed or answered 4xx/5xx in this test — a fault the
+// test asked the demo server for, or a record that is not there. Chromium writes that line
+// itself, from its network stack, with the failed address as the message's location; the app
+// cannot write or suppress it. It is matched by its exact wording AND its location being one of
+// the failed requests, so an app message that merely mentions a failure still fails the test.
+import { expect, test as base, type ConsoleMessage } from '@playwright/test';
+
+const BROWSER_NETWORK_LINE = /^Failed to load resource: /;
+
+type ConsoleGuard = {
+  /** Lets one browser message through that the test itself provokes (say, a blocked script it
+   * injects on purpose), with the reason. */
+  expectBrowserMessage(pattern: RegExp, reason: string): void;
+};
+
+export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
+  consoleGuard: [
+    async ({ context }, use) => {
+      const messages: ConsoleMessage[] = [];
+      const uncaught: string[] = [];
+      const failedAddresses = new Set<string>();
+      const expected: { pattern: RegExp; reason: string }[] = [];
+
+      context.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning') messages.push(message);
+      });
+      context.on('weberror', (error) => uncaught.push(String(error.error())));
+      context.on('requestfailed', (request) => failedAddresses.add(request.url()));
+      context.on('response', (response) => {
+        if (response.status() >= 400) failedAddresses.add(response.url());
+      });
+
+      await use({
+        expectBrowserMessage: (pattern, reason) => expected.push({ pattern, reason }),
+      });
+
+      const fromApp = messages
+        .filter(
+          (message) =>
+            !(
+              BROWSER_NETWORK_LINE.test(message.text()) &&
+              failedAddresses.has(message.location().url)
+            ),
+        )
+        .filter((message) => !expected.some(({ pattern }) => pattern.test(message.text())))
+        .map((message) => `${message.type()}: ${message.text()} (${message.location().url})`);
+      expect([...fromApp, ...uncaught], 'console errors and warnings from the app').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
