@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
@@ -6,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { createAppQueryClient } from '@/data/queryClient';
+import { SavedQueriesProvider, startSavedQueries } from '@/data/SavedQueriesProvider';
 
 import { APP_FONTS } from './fonts';
 import { PrefetchOnMount } from './PrefetchOnMount';
@@ -14,6 +14,8 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** The app's one query cache, made once per process when this module loads. */
 export const queryClient = createAppQueryClient();
+/** The saved conference data, read back from the device from the moment this module loads. */
+const savedQueries = startSavedQueries(queryClient);
 
 const sheet = { presentation: 'modal', animation: 'slide_from_bottom' } as const;
 
@@ -33,7 +35,15 @@ export function RootLayout() {
   if (!loaded) return null;
 
   return (
-    <QueryClientProvider client={queryClient}>
+    <SavedQueriesProvider client={queryClient} saved={savedQueries}>
+      <AppStack />
+    </SavedQueriesProvider>
+  );
+}
+
+function AppStack() {
+  return (
+    <>
       {/* Android draws edge to edge: screens paint the surface colour behind the status bar. */}
       <StatusBar style="dark" />
       <PrefetchOnMount />
@@ -45,6 +55,6 @@ export function RootLayout() {
         <Stack.Screen name="notice/[id]" options={sheet} />
         <Stack.Screen name="+not-found" options={{ title: 'Not Found' }} />
       </Stack>
-    </QueryClientProvider>
+    </>
   );
 }
