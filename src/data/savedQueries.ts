@@ -151,7 +151,10 @@ export function createSavedQueriesPersister(storage: KeyValueStorage): Persister
       kept = new Map(document.clientState.queries.map((q) => [q.queryHash, q]));
       return {
         ...document,
-        clientState: { ...document.clientState, queries: document.clientState.queries.map(markStale) },
+        clientState: {
+          ...document.clientState,
+          queries: document.clientState.queries.map(markStale),
+        },
       };
     },
     persistClient(client) {

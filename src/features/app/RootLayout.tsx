@@ -9,8 +9,10 @@ import { SavedQueriesProvider, startSavedQueries } from '@/data/SavedQueriesProv
 
 import { APP_FONTS } from './fonts';
 import { PrefetchOnMount } from './PrefetchOnMount';
+import { registerServiceWorker } from './registerServiceWorker';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+registerServiceWorker();
 
 /** The app's one query cache, made once per process when this module loads. */
 export const queryClient = createAppQueryClient();
