@@ -6,6 +6,7 @@ import {
 } from '@tanstack/react-query-persist-client';
 import Constants from 'expo-constants';
 import { createContext, useSyncExternalStore, type ReactNode } from 'react';
+import { AppState } from 'react-native';
 
 import { savedQueriesOptions, type KeyValueStorage } from './savedQueries';
 
@@ -46,7 +47,19 @@ export function startSavedQueries(
     .catch(() => undefined)
     .then(() => {
       done = true;
-      if (!stopped) unsubscribe = persistQueryClientSubscribe(options);
+      if (stopped) return;
+      const unsubscribeCache = persistQueryClientSubscribe(options);
+      // A save waits out the write throttle; leaving the app (or reloading the page) must
+      // not lose the reads of the last second.
+      const leaving = AppState.addEventListener('change', (state) => {
+        if (state !== 'active') void options.persister.flush();
+      });
+      unsubscribe = () => {
+        unsubscribeCache();
+        leaving.remove();
+      };
+    })
+    .finally(() => {
       for (const listener of listeners) listener();
     });
 

@@ -129,12 +129,17 @@ function markStale(query: DehydratedQuery): DehydratedQuery {
  * (a screen not opened for a while), until a newer read of its kind replaces it or the
  * document is dropped.
  */
-export function createSavedQueriesPersister(storage: KeyValueStorage): Persister {
+export function createSavedQueriesPersister(storage: KeyValueStorage): SavedQueriesPersister {
+  // The newest document that the throttled writer has not written yet.
+  let pending: PersistedClient | null = null;
   const base = createAsyncStoragePersister({
     storage,
     key: SAVED_QUERIES_KEY,
     throttleTime: SAVE_THROTTLE_MS,
-    serialize: writeSavedDocument,
+    serialize(client) {
+      if (client === pending) pending = null;
+      return writeSavedDocument(client);
+    },
     deserialize: readSavedDocument,
     retry: removeOldestQuery,
   });
@@ -159,23 +164,37 @@ export function createSavedQueriesPersister(storage: KeyValueStorage): Persister
     },
     persistClient(client) {
       for (const query of client.clientState.queries) kept.set(query.queryHash, query);
-      return base.persistClient({
-        ...client,
-        clientState: { mutations: [], queries: [...kept.values()] },
-      });
+      pending = { ...client, clientState: { mutations: [], queries: [...kept.values()] } };
+      return base.persistClient(pending);
     },
     async removeClient() {
       kept = new Map();
+      pending = null;
       await base.removeClient();
+    },
+    async flush() {
+      const client = pending;
+      pending = null;
+      if (!client) return;
+      try {
+        await storage.setItem(SAVED_QUERIES_KEY, writeSavedDocument(client));
+      } catch {
+        // Too large or storage full: the throttled writer trims it on its next turn.
+      }
     },
   };
 }
+
+export type SavedQueriesPersister = Persister & {
+  /** Writes the newest reads now, without waiting for the throttle (the app is going away). */
+  flush: () => Promise<void>;
+};
 
 /** Options for the library's persistence: versioned by the app, dropped by our own rules. */
 export function savedQueriesOptions(
   storage: KeyValueStorage,
   appVersion: string,
-): Omit<PersistQueryClientOptions, 'queryClient'> {
+): Omit<PersistQueryClientOptions, 'queryClient'> & { persister: SavedQueriesPersister } {
   return {
     persister: createSavedQueriesPersister(storage),
     buster: appVersion,

@@ -12,17 +12,20 @@ export function isUnreachableError(error: unknown): boolean {
 
 /**
  * When the oldest data on screen were saved, if a screen is showing them because its latest
- * refetch could not reach the server; otherwise null.
+ * refetch could not reach the server; otherwise null. A successful fetch of any kind after
+ * that failure means the server is reachable again, so the line goes with it.
  */
 export function offlineSavedAt(queries: readonly Query[]): number | null {
+  const saved = queries.filter((query) => isSavedQueryKey(query.queryKey));
+  const latestSuccess = Math.max(0, ...saved.map((query) => query.state.dataUpdatedAt));
   let oldest: number | null = null;
-  for (const query of queries) {
+  for (const query of saved) {
     const { state } = query;
     if (
       query.getObserversCount() > 0 &&
-      isSavedQueryKey(query.queryKey) &&
       state.data !== undefined &&
       state.status === 'error' &&
+      state.errorUpdatedAt > latestSuccess &&
       isUnreachableError(state.error)
     ) {
       oldest = oldest === null ? state.dataUpdatedAt : Math.min(oldest, state.dataUpdatedAt);
