@@ -6,11 +6,14 @@ import { useEffect } from 'react';
 
 import { createAppQueryClient } from '@/data/queryClient';
 import { SavedQueriesProvider, startSavedQueries } from '@/data/SavedQueriesProvider';
+import { installForegroundDisplayRule } from '@/features/notifications/foregroundDisplay';
+import { PushNotificationManager } from '@/features/notifications/PushNotificationManager';
 
 import { APP_FONTS } from './fonts';
 import { PrefetchOnMount } from './PrefetchOnMount';
 import { registerServiceWorker } from './registerServiceWorker';
 
+installForegroundDisplayRule();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 registerServiceWorker();
 
@@ -38,25 +41,19 @@ export function RootLayout() {
 
   return (
     <SavedQueriesProvider client={queryClient} saved={savedQueries}>
-      <AppStack />
+      <PushNotificationManager>
+        {/* Android draws edge to edge: screens paint the surface colour behind the status bar. */}
+        <StatusBar style="dark" />
+        <PrefetchOnMount />
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="(tabs)" />
+          <Stack.Screen name="speakers" />
+          <Stack.Screen name="faq" />
+          <Stack.Screen name="speaker/[id]" options={sheet} />
+          <Stack.Screen name="notice/[id]" options={sheet} />
+          <Stack.Screen name="+not-found" options={{ title: 'Not Found' }} />
+        </Stack>
+      </PushNotificationManager>
     </SavedQueriesProvider>
-  );
-}
-
-function AppStack() {
-  return (
-    <>
-      {/* Android draws edge to edge: screens paint the surface colour behind the status bar. */}
-      <StatusBar style="dark" />
-      <PrefetchOnMount />
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="(tabs)" />
-        <Stack.Screen name="speakers" />
-        <Stack.Screen name="faq" />
-        <Stack.Screen name="speaker/[id]" options={sheet} />
-        <Stack.Screen name="notice/[id]" options={sheet} />
-        <Stack.Screen name="+not-found" options={{ title: 'Not Found' }} />
-      </Stack>
-    </>
   );
 }
