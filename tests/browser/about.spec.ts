@@ -90,6 +90,8 @@ test('the About screen shows its placeholder, then fills in; without the confere
 
   await setFault(request, 'conference', { kind: 'html500' });
   await setFault(request, 'tracks', null);
+  // A start with nothing saved: the first visit's conference would otherwise come back.
+  await page.evaluate(() => localStorage.clear());
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Themes' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'KALVER', exact: true })).toBeVisible();
