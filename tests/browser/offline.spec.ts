@@ -8,7 +8,8 @@ import { openApp, resetDemoServer, saveScreenshot, setFault } from './support/ap
 const SAVED_KEY = 'kalver_query_cache_v1';
 const TRACK = 'Computing, Artificial Intelligence and Data Science';
 const SCHEDULE_ENTRY = 'Registration and welcome kit collection';
-const SPEAKER = 'Prof. Dr. Farhana Rahman';
+// The speaker's card on the speakers list (Home's preview of the speakers stays beneath it).
+const SPEAKER = /^Prof\. Dr\. Farhana Rahman,/;
 // Three attempts with the cache's waits between them come before a read counts as failed.
 const FAILED_READ_TIMEOUT = 15_000;
 
@@ -26,7 +27,7 @@ async function visitOnline(page: Page) {
   await openApp(page, '/program');
   await expect(page.getByRole('button', { name: TRACK })).toBeVisible();
   await page.goto('/speakers');
-  await expect(page.getByText(SPEAKER)).toBeVisible();
+  await expect(page.getByRole('button', { name: SPEAKER })).toBeVisible();
   await expect(offlineLine(page)).toHaveCount(0);
   await expect
     .poll(() =>
@@ -42,7 +43,7 @@ async function visitOnline(page: Page) {
 
 async function expectSavedScreens(page: Page, label: string) {
   await page.goto('/speakers');
-  await expect(page.getByText(SPEAKER)).toBeVisible();
+  await expect(page.getByRole('button', { name: SPEAKER })).toBeVisible();
   await expect(offlineLine(page)).toHaveText(/^Offline · saved (just now|\d+ min ago)$/, {
     timeout: FAILED_READ_TIMEOUT,
   });
