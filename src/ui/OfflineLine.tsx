@@ -25,17 +25,17 @@ const ICON_SIZE = 14;
  * One quiet line while a screen shows saved data that could not be refreshed. The live region
  * stays in place, so a screen reader hears the line once when it appears, not on every redraw.
  */
-export function OfflineLine() {
+export function OfflineLine({ placement }: { placement: 'header' | 'top' }) {
   // Only the app's cache saves data; a bare cache (or none, in a component test) has no line.
-  return useContext(SavedQueriesContext) ? <SavedDataLine /> : null;
+  return useContext(SavedQueriesContext) ? <SavedDataLine placement={placement} /> : null;
 }
 
-function SavedDataLine() {
+function SavedDataLine({ placement }: { placement: 'header' | 'top' }) {
   const savedAt = useOfflineSavedAt();
   return (
     <View aria-live="polite" accessibilityLiveRegion="polite" style={styles.region}>
       {savedAt === null ? null : (
-        <View testID="offline-line" style={styles.line}>
+        <View testID="offline-line" style={[styles.line, styles[placement]]}>
           <WifiOff size={ICON_SIZE} color={colors.mutedForeground} aria-hidden />
           <Text variant="caption">{offlineLineText(savedAt, now())}</Text>
         </View>
@@ -52,7 +52,7 @@ export function OfflineLineHost({ children }: { children?: ReactNode }) {
   const [inHeader, setInHeader] = useState(false);
   return (
     <HeaderPlacement.Provider value={setInHeader}>
-      {inHeader ? null : <OfflineLine />}
+      {inHeader ? null : <OfflineLine placement="top" />}
       {children}
     </HeaderPlacement.Provider>
   );
@@ -65,10 +65,13 @@ export function HeaderOfflineLine() {
     placeInHeader?.(true);
     return () => placeInHeader?.(false);
   }, [placeInHeader]);
-  return <OfflineLine />;
+  return <OfflineLine placement="header" />;
 }
 
 const styles = StyleSheet.create({
   region: { width: '100%' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: spacing[1], marginTop: spacing[2] },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing[1] },
+  header: { marginTop: spacing[2] },
+  // Above a back button: a little room beneath it instead.
+  top: { marginTop: spacing[1], marginBottom: spacing[2] },
 });
