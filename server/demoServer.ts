@@ -12,6 +12,13 @@ import { BodyTooLargeError, originOf, send, sendJson } from './http';
 import { type RequestLogEntry, resetState, type ServerState } from './state';
 import { PaperStore } from './papers';
 import { handlePublicApi } from './publicApi';
+import {
+  PUSH_CONTROL_PATH,
+  PUSH_STREAM_PATH,
+  PushHub,
+  type PushInput,
+  type SentPush,
+} from './pushService';
 import { FixedWindowLimiter, rateLimitHeaders } from './rateLimit';
 import { handleSitePage } from './sitePages';
 import { serveStatic } from './staticFiles';
@@ -19,6 +26,7 @@ import { serveStatic } from './staticFiles';
 export type { Fault } from './faults';
 export type { DeviceRequest } from './devices';
 export type { RequestLogEntry } from './state';
+export type { PushInput, SentPush } from './pushService';
 
 export interface DemoServerOptions {
   port?: number;
@@ -41,6 +49,10 @@ export interface DemoServer {
   /** Requests that reached the device-token endpoints, oldest first. */
   readonly deviceRequests: DeviceRequest[];
   clearDeviceRequests(): void;
+  /** Sends a push to every active registered device (as POST /__demo/push does). */
+  sendPush(push: PushInput): SentPush;
+  /** Pushes sent so far, oldest first. */
+  readonly sentPushes: SentPush[];
   /** Every /api request (preflights excluded), oldest first. */
   readonly requestLog: RequestLogEntry[];
   clearRequestLog(): void;
@@ -68,10 +80,12 @@ const CORS_HEADERS = {
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const host = options.host ?? '127.0.0.1';
   const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
+  const devices = new DeviceRegistry();
   const state: ServerState = {
     faults: new FaultTable(),
     requestLog: [],
-    devices: new DeviceRegistry(),
+    devices,
+    push: new PushHub(devices),
     papers: new PaperStore(),
     lookupLimiter: new FixedWindowLimiter(
       options.lookupLimit ?? 10,
@@ -136,6 +150,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       res.end();
       return;
     }
+    if (pathname === PUSH_STREAM_PATH) return state.push.handleStream(req, res, url);
+    if (pathname === PUSH_CONTROL_PATH || pathname.startsWith(`${PUSH_CONTROL_PATH}/`)) {
+      return state.push.handleControl(req, res, pathname);
+    }
     if (pathname.startsWith(ADMIN_PREFIX)) return handleAdmin(req, res, pathname, state);
     if (pathname === '/api' || pathname.startsWith('/api/')) return handleApi(req, res, pathname);
 
@@ -198,6 +216,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     clearDeviceRequests: () => {
       state.devices.requests.length = 0;
     },
+    sendPush: (push) => state.push.send(push),
+    sentPushes: state.push.sent,
     requestLog: state.requestLog,
     clearRequestLog: () => {
       state.requestLog.length = 0;

@@ -29,6 +29,7 @@ const SCREENS: readonly [string, string, string][] = [
   ['Speaker', '/speaker/spk-04', 'Sessions'],
   ['Search', '/search', 'Search'],
   ['Author payment', '/more/payment?paper=KALVER-2027-102', 'Receipt KLV27-R-000412'],
+  ['Notifications', '/more/notifications', 'Inbox'],
   ['Not found', '/no-such-page', 'This screen does not exist.'],
 ];
 

@@ -6,6 +6,7 @@ import {
   allowedExternalUrl,
   chatUrl,
   emailUrl,
+  openAppSettings,
   openExternalUrl,
   telephoneUrl,
 } from '../openExternalUrl';
@@ -157,5 +158,17 @@ describe('openExternalUrl', () => {
       });
       await expect(openExternalUrl('https://kalver.org/x')).resolves.toBe(false);
     });
+  });
+});
+
+describe('openAppSettings', () => {
+  const settings = jest.spyOn(Linking, 'openSettings');
+
+  it("opens the app's settings page, and reports a failure as not opened", async () => {
+    settings.mockResolvedValueOnce(undefined);
+    await expect(openAppSettings()).resolves.toBe(true);
+    settings.mockRejectedValueOnce(new Error('no settings'));
+    await expect(openAppSettings()).resolves.toBe(false);
+    expect(settings).toHaveBeenCalledTimes(2);
   });
 });

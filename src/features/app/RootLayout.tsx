@@ -6,10 +6,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { createAppQueryClient } from '@/data/queryClient';
+import { installForegroundDisplayRule } from '@/features/notifications/foregroundDisplay';
+import { PushNotificationManager } from '@/features/notifications/PushNotificationManager';
 
 import { APP_FONTS } from './fonts';
 import { PrefetchOnMount } from './PrefetchOnMount';
 
+installForegroundDisplayRule();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** The app's one query cache, made once per process when this module loads. */
@@ -34,17 +37,19 @@ export function RootLayout() {
 
   return (
     <QueryClientProvider client={queryClient}>
-      {/* Android draws edge to edge: screens paint the surface colour behind the status bar. */}
-      <StatusBar style="dark" />
-      <PrefetchOnMount />
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="(tabs)" />
-        <Stack.Screen name="speakers" />
-        <Stack.Screen name="faq" />
-        <Stack.Screen name="speaker/[id]" options={sheet} />
-        <Stack.Screen name="notice/[id]" options={sheet} />
-        <Stack.Screen name="+not-found" options={{ title: 'Not Found' }} />
-      </Stack>
+      <PushNotificationManager>
+        {/* Android draws edge to edge: screens paint the surface colour behind the status bar. */}
+        <StatusBar style="dark" />
+        <PrefetchOnMount />
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="(tabs)" />
+          <Stack.Screen name="speakers" />
+          <Stack.Screen name="faq" />
+          <Stack.Screen name="speaker/[id]" options={sheet} />
+          <Stack.Screen name="notice/[id]" options={sheet} />
+          <Stack.Screen name="+not-found" options={{ title: 'Not Found' }} />
+        </Stack>
+      </PushNotificationManager>
     </QueryClientProvider>
   );
 }
