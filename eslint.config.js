@@ -31,6 +31,18 @@ const sharedFeatureModules = [
   'notifications/foregroundDisplay',
   'notifications/PushNotificationManager',
   'notifications/NotificationBellIcon',
+  // The agenda's reminders go through the push seam and the app's notification channel.
+  'notifications/push/pushService',
+  'notifications/pushRegistration',
+  // Stars, calendar and sharing beside the schedule, a speaker's sessions, dates and notices.
+  'agenda/AgendaFilter',
+  'agenda/AgendaTools',
+  'agenda/EntryActions',
+  'agenda/DateActions',
+  'agenda/RemovedStars',
+  'agenda/ShareButton',
+  'agenda/useAgenda',
+  'agenda/useReminderSync',
 ];
 
 // Every folder of src/features is a feature, so a new one is covered the day it lands.
