@@ -41,6 +41,7 @@ const sharedFeatureModules = [
   'agenda/DateActions',
   'agenda/RemovedStars',
   'agenda/ShareButton',
+  'agenda/shareText',
   'agenda/useAgenda',
   'agenda/useReminderSync',
 ];

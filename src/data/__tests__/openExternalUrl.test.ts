@@ -163,6 +163,8 @@ describe('openExternalUrl', () => {
 
 describe('openAppSettings', () => {
   const settings = jest.spyOn(Linking, 'openSettings');
+  // The web cases above leave the platform replaced.
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
   it("opens the app's settings page, and reports a failure as not opened", async () => {
     settings.mockResolvedValueOnce(undefined);

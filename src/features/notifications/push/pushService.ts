@@ -6,7 +6,8 @@ import type { PermissionState, PushService, ScheduledNotification } from './push
 /** The instant of a scheduled request's trigger, when it is a one-off date. */
 function triggerInstant(trigger: unknown): number | null {
   if (trigger === null || typeof trigger !== 'object') return null;
-  const value = (trigger as { value?: unknown; date?: unknown }).value ?? (trigger as { date?: unknown }).date;
+  const value =
+    (trigger as { value?: unknown; date?: unknown }).value ?? (trigger as { date?: unknown }).date;
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
@@ -105,12 +106,10 @@ export const pushService: PushService = {
 
   async listScheduled() {
     const requests = await Notifications.getAllScheduledNotificationsAsync();
-    return requests.map(
-      (request): ScheduledNotification => ({
-        id: request.identifier,
-        at: triggerInstant(request.trigger),
-        data: (request.content.data ?? {}) as Record<string, unknown>,
-      }),
-    );
+    return requests.map((request): ScheduledNotification => ({
+      id: request.identifier,
+      at: triggerInstant(request.trigger),
+      data: (request.content.data ?? {}) as Record<string, unknown>,
+    }));
   },
 };
