@@ -32,11 +32,14 @@ export function createAgendaStore(storage: AgendaStorage) {
     for (const listener of [...listeners]) listener();
   }
 
-  function ensureLoaded(): Promise<void> {
-    firstLoad ??= storage
+  const read = () =>
+    storage
       .getItem(AGENDA_STORAGE_KEY)
       .then(parseAgenda, () => EMPTY_AGENDA)
       .then(publish);
+
+  function ensureLoaded(): Promise<void> {
+    firstLoad ??= read();
     return firstLoad;
   }
 
@@ -53,8 +56,19 @@ export function createAgendaStore(storage: AgendaStorage) {
     return run;
   }
 
+  /** Reads the stored agenda again, after the changes already asked for. */
+  function reload(): Promise<void> {
+    const run = tail.then(async () => {
+      firstLoad = read();
+      await firstLoad;
+    });
+    tail = run.catch(() => undefined);
+    return run;
+  }
+
   return {
     getSnapshot: () => snapshot,
+    reload,
     subscribe(listener: () => void) {
       listeners.add(listener);
       void ensureLoaded();
