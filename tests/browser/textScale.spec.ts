@@ -33,8 +33,8 @@ const SCREENS: readonly [string, string, string][] = [
   ['Venue', '/about/venue', 'Getting there'],
   ['Accommodation', '/about/accommodation', 'Hotel Castle Salam'],
   ['Search', '/search', 'Search'],
-  ['Author payment', '/more/payment?paper=KALVER-2027-102', 'Receipt KLV27-R-000412'],
   ['Notifications', '/more/notifications', 'Inbox'],
+  ['Author payment', '/more/payment?paper=KALVER-2027-102', 'Receipt KLV27-R-000412'],
   ['Not found', '/no-such-page', 'This screen does not exist.'],
 ];
 
