@@ -16,7 +16,7 @@ export function DateActions({ date }: { date: ImportantDate }) {
   const { message, show } = useTransientMessage();
   const event = dateCalendarEvent(date);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`agenda-actions-${date.id}`}>
       <AgendaStarButton
         star={{ kind: 'date', id: date.id, title: date.eventName, at: date.eventDate }}
       />

@@ -38,7 +38,7 @@ export function EntryActions({ entry, day }: EntryActionsProps) {
   };
 
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID={`agenda-actions-${entry.id}`}>
       <AgendaStarButton
         star={{ kind: 'entry', id: entry.id, title: entry.title, at: entry.startsAt }}
       />
