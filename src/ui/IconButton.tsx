@@ -17,9 +17,9 @@ export type IconButtonProps = {
   testID?: string;
 };
 
-const SIZE = 36;
+const SIZE = 32;
 // Reaches the 48-point touch size without widening the layout.
-const HIT_SLOP = 6;
+const HIT_SLOP = 8;
 
 /** A round, icon-only button with a name for screen readers. */
 export function IconButton({

@@ -10,7 +10,25 @@ import { Text } from '@/ui/Text';
  * A short confirmation floating beside the control that caused it, read out by screen readers
  * when it appears; nothing when there is no message.
  */
-export function ActionMessage({ message }: { message: string | null }) {
+export function ActionMessage({
+  message,
+  inline = false,
+}: {
+  message: string | null;
+  /** Beside the control in the flow of the layout, rather than floating over its neighbours. */
+  inline?: boolean;
+}) {
+  if (inline) {
+    return (
+      <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.inline}>
+        {message ? (
+          <Text variant="caption" style={styles.inlineText}>
+            {message}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
   return (
     <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.anchor}>
       {message ? (
@@ -35,4 +53,6 @@ const styles = StyleSheet.create({
     ...shadows.md,
   },
   text: { color: colors.primaryForeground },
+  inline: { flexShrink: 1 },
+  inlineText: { color: colors.onSurfaceSoft },
 });

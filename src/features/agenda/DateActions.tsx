@@ -35,5 +35,6 @@ export function DateActions({ date }: { date: ImportantDate }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: spacing[2], marginLeft: spacing[2] },
+  // Overlaps the date line's height rather than pushing the name down.
+  row: { flexDirection: 'row', gap: spacing[2], marginLeft: spacing[2], marginVertical: -6 },
 });

@@ -52,5 +52,5 @@ export function EntryActions({ entry, day }: EntryActionsProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: spacing[2], alignItems: 'center', marginLeft: spacing[2] },
+  column: { gap: spacing[1], alignItems: 'center', marginLeft: spacing[2] },
 });

@@ -2,6 +2,7 @@ import Share2 from 'lucide-react-native/icons/share-2';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { Button } from '@/ui/Button';
 
 import { ActionMessage } from './ActionMessage';
@@ -28,11 +29,11 @@ export function ShareButton({ content }: { content: ShareContent }) {
         leftIcon={<Share2 size={16} color={colors.onSurface} />}
         onPress={handlePress}
       />
-      <ActionMessage message={message} />
+      <ActionMessage message={message} inline />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  anchor: { alignSelf: 'flex-start' },
+  anchor: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
 });
