@@ -34,6 +34,7 @@ const sharedFeatureModules = [
   // The agenda's reminders go through the push seam and the app's notification channel.
   'notifications/push/pushService',
   'notifications/pushRegistration',
+  'notifications/localReminder',
   // Stars, calendar and sharing beside the schedule, a speaker's sessions, dates and notices.
   'agenda/AgendaFilter',
   'agenda/AgendaTools',

@@ -2,6 +2,7 @@
 // seam. Runs one at a time; a run asked for while another runs follows it with the newest input.
 import { now } from '@/data/clock';
 import type { ScheduleDay } from '@/data/types';
+import { AGENDA_REMINDER_KIND } from '@/features/notifications/localReminder';
 import { pushService } from '@/features/notifications/push/pushService';
 import {
   ensureNotificationChannel,
@@ -35,7 +36,7 @@ async function run(agenda: Agenda, days: readonly ScheduleDay[]): Promise<void> 
       title: reminder.title,
       body: reminder.body,
       at: reminder.at,
-      data: { kind: 'agenda_reminder', entryId: reminder.entryId, at: String(reminder.at) },
+      data: { kind: AGENDA_REMINDER_KIND, entryId: reminder.entryId, at: String(reminder.at) },
       channelId: HIGH_IMPORTANCE_CHANNEL_ID,
     });
   }
