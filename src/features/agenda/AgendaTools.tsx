@@ -14,8 +14,9 @@ import { canSaveCalendarFile, saveCalendarFile } from './addToCalendar';
 import { isStarred, REMINDER_MINUTE_CHOICES } from './agendaDocument';
 import { agendaStore } from './agendaStore';
 import { starredEntryEvents } from './calendarEvents';
-import { remindersOffered } from './reminderSync';
+import { remindersOffered, syncReminders } from './reminderSync';
 import { useAgenda } from './useAgenda';
+import { useReminderPermission } from './useReminderPermission';
 
 const MINUTE_OPTIONS = REMINDER_MINUTE_CHOICES.map((minutes) => ({
   key: String(minutes),
@@ -27,6 +28,7 @@ const MINUTE_OPTIONS = REMINDER_MINUTE_CHOICES.map((minutes) => ({
 export function AgendaTools({ days }: { days: readonly ScheduleDay[] }) {
   const agenda = useAgenda();
   const [failed, setFailed] = useState(false);
+  const permission = useReminderPermission();
   const events = starredEntryEvents(days, (id) => isStarred(agenda, 'entry', id));
 
   const chooseMinutes = (key: string) => {
@@ -36,6 +38,9 @@ export function AgendaTools({ days }: { days: readonly ScheduleDay[] }) {
         current.reminderMinutes === minutes ? current : { ...current, reminderMinutes: minutes },
       )
       .catch(() => undefined);
+  };
+  const allowReminders = async () => {
+    if (await permission.ask()) void syncReminders(agenda, days);
   };
   const saveAll = () => {
     setFailed(false);
@@ -54,6 +59,20 @@ export function AgendaTools({ days }: { days: readonly ScheduleDay[] }) {
             accessibilityLabel="Reminder time"
             look="chips"
           />
+          {permission.granted === false ? (
+            <>
+              <Text variant="bodySmall" style={styles.note}>
+                Notifications are off for KALVER 2027, so no reminder can show.
+              </Text>
+              <Button
+                variant="outline"
+                size="sm"
+                title="Allow notifications"
+                onPress={() => void allowReminders()}
+                style={styles.download}
+              />
+            </>
+          ) : null}
         </>
       ) : (
         <Text variant="bodySmall" style={styles.note}>

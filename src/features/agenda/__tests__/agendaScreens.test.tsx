@@ -141,6 +141,21 @@ describe('My agenda', () => {
     expect(fakePush.state.scheduled.has(`${REMINDER_ID_PREFIX}e-103`)).toBe(true);
   });
 
+  it('schedules no reminder without the permission, and asks for it only when told to', async () => {
+    fakePush.state.permission = { status: 'denied', canAskAgain: true };
+    fakePush.state.promptAnswer = { status: 'granted', canAskAgain: true };
+    await openSchedule();
+    fireEvent.press(starOf('e-102'));
+    await waitFor(() => expect(starOf('e-102').props.accessibilityLabel).toBe(REMOVE));
+    fireEvent.press(screen.getByRole('radio', { name: 'My agenda' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Allow notifications' }));
+    await waitFor(() => expect(scheduledAt()).toEqual({ 'e-102': Date.UTC(2027, 0, 21, 2, 50) }));
+    expect(fakePush.state.permissionRequests).toBe(1);
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Allow notifications' })).toBeNull(),
+    );
+  });
+
   it('names a starred entry that left the programme once, until it is dismissed', async () => {
     await AsyncStorage.setItem(
       AGENDA_STORAGE_KEY,
