@@ -163,14 +163,20 @@ describe('openExternalUrl', () => {
 
 describe('openAppSettings', () => {
   const settings = jest.spyOn(Linking, 'openSettings');
-  // The web cases above leave the platform replaced.
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  beforeEach(() => settings.mockReset());
 
-  it("opens the app's settings page, and reports a failure as not opened", async () => {
+  it("opens the app's settings page on the phone, and reports a failure as not opened", async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     settings.mockResolvedValueOnce(undefined);
     await expect(openAppSettings()).resolves.toBe(true);
     settings.mockRejectedValueOnce(new Error('no settings'));
     await expect(openAppSettings()).resolves.toBe(false);
     expect(settings).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens nothing in the browser, which has no such page', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await expect(openAppSettings()).resolves.toBe(false);
+    expect(settings).not.toHaveBeenCalled();
   });
 });
