@@ -112,6 +112,13 @@ test('one entry and one important date go to a calendar file each, with a stable
   }
   expect(uids[1]).toBe(uids[0]);
 
+  // A star on the schedule is the same star on the speaker's sessions.
+  await star(page, 'e-103').click();
+  await page.goto('/speaker/spk-01');
+  await expect(star(page, 'e-103')).toHaveAttribute('aria-pressed', 'true');
+  await expectAccessible(page, 'Speaker: sessions with stars');
+  await saveScreenshot(page, 'agenda-speaker-sessions');
+
   await openApp(page, '/authors?tab=dates');
   await expect(actions(page, 'd-1')).toBeVisible();
   const downloading = page.waitForEvent('download');
