@@ -50,6 +50,8 @@ test('star two entries, show My agenda, reload, unstar, and download the agenda'
 }) => {
   await openSchedule(page);
   await star(page, 'e-102').click();
+  await expect(star(page, 'e-102')).toHaveAttribute('aria-pressed', 'true');
+  await saveScreenshot(page, 'agenda-schedule-top');
   await star(page, 'e-105').click();
   await expect(star(page, 'e-102')).toHaveAttribute('aria-pressed', 'true');
   await expect(star(page, 'e-102')).toHaveAccessibleName(REMOVE);
