@@ -44,13 +44,14 @@ export function plannedReminders(
     if (!entry) continue;
     const at = reminderInstant(entry.startsAt, agenda.reminderMinutes);
     if (at === null || at <= current) continue;
+    const starts = at + agenda.reminderMinutes * MINUTE_MS;
     const where = entry.location?.trim() ? ` · ${entry.location.trim()}` : '';
     planned.push({
       id: `${REMINDER_ID_PREFIX}${entry.id}`,
       entryId: entry.id,
       at,
       title: entry.title,
-      body: `Starts at ${formatTime(entry.startsAt)} (conference time)${where}`,
+      body: `Starts at ${formatTime(starts)} (conference time)${where}`,
     });
   }
   return planned;

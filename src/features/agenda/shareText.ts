@@ -3,14 +3,18 @@ import { BASE_URL } from '@/data/constants';
 import { formatDate, formatTime } from '@/data/format';
 import type { Notice, ScheduleEntry } from '@/data/types';
 
+import { conferenceInstant, hasTimeOfDay } from './conferenceTime';
+
 export type ShareContent = { title: string; message: string; url: string };
 
 /** What became of a share: sent to the sheet, copied (a browser without one) or dismissed. */
 export type ShareOutcome = 'shared' | 'copied' | 'dismissed';
 
 export function entryShareContent(entry: ScheduleEntry, dayLabel?: string): ShareContent {
-  const time = formatTime(entry.startsAt);
-  const when = [dayLabel, formatDate(entry.startsAt), time ? `${time} (UTC+06:00)` : '']
+  // Read as the reminders and calendar read it: a time without an offset is conference time.
+  const starts = hasTimeOfDay(entry.startsAt) ? conferenceInstant(entry.startsAt) : null;
+  const time = starts === null ? '' : formatTime(starts);
+  const when = [dayLabel, formatDate(starts ?? entry.startsAt), time ? `${time} (UTC+06:00)` : '']
     .filter(Boolean)
     .join(' · ');
   const where = entry.location?.trim();

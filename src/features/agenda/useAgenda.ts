@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { isStarred, toggleStar, type Star, type StarKind } from './agendaDocument';
+import { isStarred, toggleStar, type Star } from './agendaDocument';
 import { agendaStore } from './agendaStore';
 
 /** The stored agenda, redrawn on every change. */
@@ -22,8 +22,4 @@ export function useStar(star: Star) {
     [kind, id, title, at],
   );
   return { starred, toggle };
-}
-
-export function starOf(kind: StarKind, id: string, title: string, at: string): Star {
-  return { kind, id, title, at };
 }
