@@ -9,10 +9,16 @@ const moduleNameMapper = {
     '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
 };
 
+// Tests render whole screens and talk to a real server; on a busy machine the default 5 s per
+// test is too tight, and a test that hangs still fails.
+const testTimeout = 30_000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
+      testTimeout,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.http\\.test\\.ts$'],
@@ -29,6 +35,7 @@ module.exports = {
     },
     {
       displayName: 'http',
+      testTimeout,
       testEnvironment: 'node',
       testMatch: [
         '<rootDir>/src/**/__tests__/**/*.http.test.ts',
