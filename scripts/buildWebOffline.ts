@@ -3,10 +3,9 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { drawAppIcon } from './webApp/appIcon';
+import { drawWebAppIcon } from './appImages';
 import { ICON_SIZES, iconPath, webAppManifest, withManifestLinks } from './webApp/manifest';
 import { writeServiceWorker } from './webApp/serviceWorker';
-import { colors } from '../src/theme/colors';
 
 async function main() {
   const root = resolve(process.cwd());
@@ -15,10 +14,7 @@ async function main() {
 
   mkdirSync(join(webRoot, 'icons'), { recursive: true });
   for (const size of ICON_SIZES) {
-    writeFileSync(
-      join(webRoot, iconPath(size)),
-      drawAppIcon(size, colors.primaryContainer, colors.primaryForeground),
-    );
+    writeFileSync(join(webRoot, iconPath(size)), drawWebAppIcon(size));
   }
   const manifest = webAppManifest(app.web?.name ?? app.name, app.web?.shortName ?? app.name);
   writeFileSync(join(webRoot, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
