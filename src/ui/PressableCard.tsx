@@ -14,7 +14,8 @@ import { usePressScale } from './usePressScale';
 
 export type PressableCardProps = {
   onPress: () => void;
-  accessibilityLabel: string;
+  /** Leave it out when the content already names the card: a label must hold all the text shown. */
+  accessibilityLabel?: string;
   accessibilityHint?: string;
   /** "button" (the default) for a card that leads on inside the app, "link" for one that leaves it. */
   accessibilityRole?: Extract<AccessibilityRole, 'button' | 'link'>;

@@ -60,11 +60,11 @@ test('the About screen shows the dossier, the introduction, the themes and the l
   await expect(
     page.getByRole('button', { name: 'Mechanical, Materials and Industrial Engineering' }),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Sponsors, / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Sponsors / })).toBeVisible();
   await expectAccessible(page, 'About');
   await saveScreenshot(page, 'about');
 
-  await page.getByRole('button', { name: /^Venue, / }).click();
+  await page.getByRole('button', { name: /^Venue / }).click();
   await expect(page).toHaveURL(/\/about\/venue$/);
   await expect(page.getByRole('heading', { name: 'Venue', exact: true })).toBeVisible();
 });

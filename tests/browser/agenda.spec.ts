@@ -1,8 +1,9 @@
 // My agenda in the browser: stars on the schedule, the filter, a reload, calendar files and
 // sharing without a share sheet.
 import { readFile } from 'node:fs/promises';
+import { type Page } from '@playwright/test';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import ICAL from 'ical.js';
 
 import { expectAccessible } from './support/axe';

@@ -84,7 +84,7 @@ test('the poster guidelines opened from outside the tab have the Authors screen 
   await openApp(page, '/authors/poster-guidelines');
   await expect(page.getByRole('heading', { name: 'Poster Guidelines' })).toBeVisible();
   await expect(page.getByText('Poster size', { exact: true })).toBeVisible();
-  await expect(page.getByRole('link', { name: 'Download Poster Template (PPTX)' })).toBeVisible();
+  await expect(page.getByRole('link', { name: /^Download PPTX Poster Template / })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Authors' })).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page, 'Poster guidelines');
   await saveScreenshot(page, 'poster-guidelines');

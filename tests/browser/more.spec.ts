@@ -54,7 +54,9 @@ test('the menu lists its eight entries, and each leads to its screen', async ({ 
   ).toBeVisible();
   const entries = page.getByRole('button');
   expect(
-    await entries.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label'))),
+    await entries.evaluateAll((nodes) =>
+      nodes.map((n) => n.querySelector('[role="heading"], div[dir]')?.textContent ?? ''),
+    ),
   ).toEqual([
     'Notifications',
     'Speakers',
@@ -75,7 +77,7 @@ test('the menu lists its eight entries, and each leads to its screen', async ({ 
     ['Speakers', '/speakers'],
   ]) {
     await page.goto('/more');
-    await page.getByRole('button', { name: title, exact: true }).click();
+    await page.getByRole('button', { name: new RegExp(`^${title} `) }).click();
     await expect(page).toHaveURL(new RegExp(`${path}$`));
   }
 });

@@ -112,7 +112,7 @@ test('the entry waits in the inbox as unread until the banner is tapped', async 
   await expect(banner).toContainText('Venue map updated');
   await expect(page.getByText('Inbox · 1 new')).toBeVisible();
   await expect(
-    page.getByRole('button', { name: 'Unread. Announcement. Venue map updated' }),
+    page.getByRole('button', { name: /^Unread Announcement .*Venue map updated/ }),
   ).toBeVisible();
   await page.waitForTimeout(600); // the banner's entrance
   await saveScreenshot(page, 'notification-banner-over-inbox');
@@ -121,7 +121,9 @@ test('the entry waits in the inbox as unread until the banner is tapped', async 
   await expect(page).toHaveURL(/\/notice\/n-03$/);
   await page.goBack();
   await expect(page.getByText('Inbox', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Announcement. Venue map updated' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^Announcement .*Venue map updated/ }),
+  ).toBeVisible();
 });
 
 test('a push about a notice the server does not have ends on "not found"', async ({

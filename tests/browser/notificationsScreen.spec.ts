@@ -70,14 +70,14 @@ test('the feed shows pushes and notices by day, and Mark all read stays after a 
   await expect(days.nth(1)).toHaveText('Fri, 18 Dec');
   await expect(days.nth(2)).toHaveText('Sat, 5 Dec');
   await expect(days.nth(0)).toHaveCSS('text-transform', 'uppercase');
-  await expect(row(page, 'Unread. Announcement. Gala dinner moved to 19:30')).toContainText(
+  await expect(row(page, /^Unread Announcement .*Gala dinner moved to 19:30/)).toContainText(
     '17:20',
   );
   // The push about a notice shows once, with the notice's own title and text.
-  const noticePush = row(page, 'Unread. Notice. Workshop seats are limited');
+  const noticePush = row(page, /^Unread Notice .*Workshop seats are limited/);
   await expect(noticePush).toContainText('paper-writing and digital-twin workshops');
   await expect(row(page, /Workshop seats are limited/)).toHaveCount(1);
-  await expect(row(page, 'Venue. Shuttle service from Khulna railway station')).toBeVisible();
+  await expect(row(page, /^Venue .*Shuttle service from Khulna railway station/)).toBeVisible();
   await settle(page);
   await expectAccessible(page, 'Notifications');
   await saveScreenshot(page, 'notifications-feed');
@@ -85,10 +85,10 @@ test('the feed shows pushes and notices by day, and Mark all read stays after a 
   await page.getByRole('button', { name: 'Mark all read' }).click();
   await expect(page.getByText('Inbox', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Mark all read' })).toHaveCount(0);
-  await expect(row(page, 'Announcement. Gala dinner moved to 19:30')).toBeVisible();
+  await expect(row(page, /^Announcement .*Gala dinner moved to 19:30/)).toBeVisible();
 
   await page.reload();
-  await expect(row(page, 'Notice. Workshop seats are limited')).toBeVisible();
+  await expect(row(page, /^Notice .*Workshop seats are limited/)).toBeVisible();
   await expect(page.getByText('Inbox', { exact: true })).toBeVisible();
 });
 
@@ -99,15 +99,15 @@ test('an entry without a target unfolds to its full text, and a notice entry ope
   await seedInbox(page, [long]);
   await openApp(page, '/more/notifications');
 
-  const announcement = row(page, 'Unread. Announcement. Gala dinner moved to 19:30');
+  const announcement = row(page, /^Unread Announcement .*Gala dinner moved to 19:30/);
   const body = page.getByText(/End\.$/);
   const folded = await body.boundingBox();
   await announcement.click();
-  const unfolded = row(page, 'Announcement. Gala dinner moved to 19:30');
+  const unfolded = row(page, /^Announcement .*Gala dinner moved to 19:30/);
   await expect(unfolded).toBeVisible();
   await expect.poll(async () => (await body.boundingBox())?.height).toBeGreaterThan(folded!.height);
 
-  await row(page, 'Workshop. Workshop seats are limited').click();
+  await row(page, /^Workshop .*Workshop seats are limited/).click();
   await expect(page).toHaveURL(/\/notice\/n-08$/);
   await expect(page.getByRole('heading', { name: 'Workshop seats are limited' })).toBeVisible();
 });

@@ -1,6 +1,7 @@
 // At the venue without a network: the web app opens from its service worker, and the screens
 // show the conference data saved on the device with the offline line, until a refetch works.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { expectAccessible } from './support/axe';
 import { openApp, resetDemoServer, saveScreenshot, setFault } from './support/app';

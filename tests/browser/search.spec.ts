@@ -51,7 +51,7 @@ test('typing shows the count after the pause, and a chip narrows the results', a
 test('a speaker result opens the profile as a sheet above the tabs', async ({ page }) => {
   await openSearch(page);
   await searchField(page).fill('amelia');
-  await page.getByRole('button', { name: 'Dr. Amelia Brooks' }).click();
+  await page.getByRole('button', { name: /^Speaker People Dr\. Amelia Brooks / }).click();
   await expect(page).toHaveURL(/\/speaker\/spk-03$/);
   await expect(page.getByRole('heading', { name: 'Dr. Amelia Brooks' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'View ResearchGate profile' })).toBeVisible();

@@ -17,21 +17,21 @@ test('the list shows keynote speakers first, then invited speakers, by order', a
   await expect(keynote).toBeVisible();
   await expect(invited).toBeVisible();
 
-  const cards = page.getByRole('button', { name: /, / });
-  await expect(cards.first()).toHaveAccessibleName(/^Prof\. Dr\. Farhana Rahman, /);
+  const cards = page.getByRole('button', { name: /Keynote: / });
+  await expect(cards.first()).toHaveAccessibleName(/^Prof\. Dr\. Farhana Rahman /);
   // Order 2 comes before order 3 among the keynotes.
-  const names = await cards.evaluateAll((nodes) => nodes.map((node) => node.ariaLabel ?? ''));
+  const names = await cards.evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
   expect(names.findIndex((name) => name.startsWith('Dr. Amelia Brooks'))).toBeLessThan(
     names.findIndex((name) => name.startsWith('Prof. Hiroshi Tanaka')),
   );
   // A speaker without a photo shows initials.
   await expect(
-    page.getByRole('button', { name: /^Prof\. Dr\. Md\. Kamrul Hasan, / }).getByText('MH'),
+    page.getByRole('button', { name: /^Prof\. Dr\. Md\. Kamrul Hasan / }).getByText('MH'),
   ).toBeVisible();
   await expectAccessible(page, 'Speakers');
   await saveScreenshot(page, 'speakers-list');
 
-  await page.getByRole('button', { name: /^Prof\. Dr\. Md\. Kamrul Hasan, / }).click();
+  await page.getByRole('button', { name: /^Prof\. Dr\. Md\. Kamrul Hasan / }).click();
   await expect(page).toHaveURL(/\/speaker\/spk-04$/);
   await expect(page.getByRole('heading', { name: 'Prof. Dr. Md. Kamrul Hasan' })).toBeVisible();
 });
@@ -63,7 +63,7 @@ test('a profile shows the keynote badge, the sessions and opens the profile link
 
 test('a LinkedIn profile link names the service; back returns to the list', async ({ page }) => {
   await page.goto('/speakers');
-  await page.getByRole('button', { name: /^Prof\. Hiroshi Tanaka, PhD, / }).click();
+  await page.getByRole('button', { name: /^Prof\. Hiroshi Tanaka, PhD / }).click();
   await expect(page.getByRole('link', { name: 'View LinkedIn profile' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/speakers$/);

@@ -15,14 +15,7 @@ export type AboutLinkCardProps = {
 /** A card that leads to another About screen: title over subtitle, a chevron at the end. */
 export function AboutLinkCard({ title, subtitle, onPress }: AboutLinkCardProps) {
   return (
-    <PressableCard
-      // The whole card is read out, as it is seen.
-      accessibilityLabel={`${title}, ${subtitle}`}
-      onPress={onPress}
-      padding="none"
-      style={styles.outer}
-      cardStyle={styles.card}
-    >
+    <PressableCard onPress={onPress} padding="none" style={styles.outer} cardStyle={styles.card}>
       <View style={styles.column}>
         <Text variant="h4">{title}</Text>
         <Text variant="bodySmall" style={styles.subtitle}>

@@ -17,14 +17,7 @@ export type AuthorLinkCardProps = {
 /** A row that leads to another screen for authors. */
 export function AuthorLinkCard({ icon: Icon, title, subtitle, onPress }: AuthorLinkCardProps) {
   return (
-    <PressableCard
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
-      onPress={onPress}
-      padding="none"
-      style={styles.outer}
-      cardStyle={styles.card}
-    >
+    <PressableCard onPress={onPress} padding="none" style={styles.outer} cardStyle={styles.card}>
       <View style={styles.disc}>
         <Icon size={20} color={colors.secondary} strokeWidth={2.2} />
       </View>

@@ -21,7 +21,6 @@ export function DownloadCard({ title, description, format, url }: DownloadCardPr
   return (
     <PressableCard
       accessibilityRole="link"
-      accessibilityLabel={`Download ${title} (${format})`}
       onPress={() => {
         void openExternalUrl(url, 'system');
       }}
@@ -29,7 +28,13 @@ export function DownloadCard({ title, description, format, url }: DownloadCardPr
       style={styles.outer}
       cardStyle={styles.card}
     >
-      <View style={styles.format}>
+      {/* Read as "Download PDF" ahead of the title and description. */}
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`Download ${format}`}
+        style={styles.format}
+      >
         <Text style={styles.formatLabel}>{format}</Text>
       </View>
       <View style={styles.column}>

@@ -56,6 +56,7 @@ function HeroNoticePillView({ notices, onPress }: HeroNoticePillProps) {
           <View style={styles.dot} />
           <Text style={styles.badge} numberOfLines={1}>
             {badge}
+            {/* Keeps badge and title two words apart in the page's text, as in the label. */}{' '}
           </Text>
         </View>
         <Text variant="label" numberOfLines={2} style={styles.title}>

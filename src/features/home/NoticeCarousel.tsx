@@ -60,7 +60,6 @@ function NoticeCarouselItemView({ item, index, onPress }: NoticeCarouselItemProp
   return (
     <PressableCard
       onPress={() => onPress(item.id)}
-      accessibilityLabel={item.title}
       entranceIndex={index}
       style={styles.item}
       cardStyle={styles.card}

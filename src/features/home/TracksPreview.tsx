@@ -47,12 +47,7 @@ export type TrackTileProps = {
 function TrackTileView({ track, number, onPress }: TrackTileProps) {
   const summary = track.summary?.trim();
   return (
-    <PressableCard
-      onPress={onPress}
-      accessibilityLabel={`Track ${number}: ${track.title}`}
-      style={styles.outer}
-      cardStyle={styles.tile}
-    >
+    <PressableCard onPress={onPress} style={styles.outer} cardStyle={styles.tile}>
       <Text aria-hidden style={styles.bigNumber}>
         {trackNumberLabel(number)}
       </Text>

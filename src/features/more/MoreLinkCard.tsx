@@ -20,14 +20,7 @@ export const MORE_ICON_SIZE = 20;
 /** One entry of the More menu: icon, title and subtitle, and a chevron; all one press target. */
 export function MoreLinkCard({ onPress, icon, title, subtitle }: MoreLinkCardProps) {
   return (
-    <PressableCard
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
-      onPress={onPress}
-      padding="none"
-      style={styles.outer}
-      cardStyle={styles.card}
-    >
+    <PressableCard onPress={onPress} padding="none" style={styles.outer} cardStyle={styles.card}>
       <View style={styles.disc}>{icon}</View>
       <View style={styles.column}>
         <Text variant="h4">{title}</Text>

@@ -35,7 +35,6 @@ export const NotificationFeedRow = memo(function NotificationFeedRow({
 
   return (
     <PressableCard
-      accessibilityLabel={`${entry.unread ? 'Unread. ' : ''}${entry.label}. ${entry.title}`}
       accessibilityHint={canOpen ? 'Opens the notice' : 'Shows the full message'}
       tone={entry.unread ? 'lowest' : 'low'}
       padding="none"
@@ -45,7 +44,15 @@ export const NotificationFeedRow = memo(function NotificationFeedRow({
     >
       <View style={styles.text}>
         <View style={styles.topLine}>
-          {entry.unread ? <View testID="unread-dot" style={styles.dot} /> : null}
+          {entry.unread ? (
+            <View
+              testID="unread-dot"
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel="Unread"
+              style={styles.dot}
+            />
+          ) : null}
           <Text variant="label" numberOfLines={1} style={styles.label}>
             {entry.label}
           </Text>

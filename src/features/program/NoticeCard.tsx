@@ -26,7 +26,6 @@ export const NoticeCard = memo(function NoticeCard({ notice, index, onPress }: N
 
   return (
     <PressableCard
-      accessibilityLabel={notice.title}
       onPress={() => onPress(notice)}
       entranceIndex={index}
       style={styles.spacer}

@@ -92,7 +92,6 @@ function AttachmentRow({ attachment }: { attachment: NoticeAttachment }) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={name}
       onPress={() => openNoticeLink(attachment.asset.publicUrl)}
       style={({ pressed }) => [styles.attachmentSpacer, pressed && styles.pressed]}
     >

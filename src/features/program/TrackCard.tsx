@@ -35,7 +35,6 @@ export const TrackCard = memo(function TrackCard({ track, index, onPress }: Trac
 
   return (
     <PressableCard
-      accessibilityLabel={track.title}
       onPress={() => onPress(track)}
       entranceIndex={index}
       padding="none"

@@ -21,11 +21,7 @@ function SearchResultCardView({ entry, onPress }: SearchResultCardProps) {
   const snippet = clean(entry.snippet);
 
   return (
-    <PressableCard
-      accessibilityLabel={entry.title}
-      onPress={() => onPress(entry)}
-      style={styles.outer}
-    >
+    <PressableCard onPress={() => onPress(entry)} style={styles.outer}>
       <View style={styles.topRow}>
         <View style={styles.badges}>
           <Badge variant="default" label={kindLabel(entry.kind)} />
@@ -36,7 +32,7 @@ function SearchResultCardView({ entry, onPress }: SearchResultCardProps) {
         </View>
         <ChevronRight size={18} color={colors.mutedForeground} />
       </View>
-      <Text variant="h4" numberOfLines={2}>
+      <Text testID="search-result-title" variant="h4" numberOfLines={2}>
         {entry.title}
       </Text>
       {subtitle ? (

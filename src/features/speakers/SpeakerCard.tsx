@@ -34,7 +34,6 @@ function SpeakerCardView({ speaker, onPress, variant = 'tile' }: SpeakerCardProp
 
   return (
     <PressableCard
-      accessibilityLabel={speaker.role ? `${speaker.name}, ${speaker.role}` : speaker.name}
       onPress={onPress}
       padding="none"
       style={isTile ? styles.tileOuter : styles.rowOuter}
@@ -47,6 +46,7 @@ function SpeakerCardView({ speaker, onPress, variant = 'tile' }: SpeakerCardProp
           width={SPEAKER_TILE_WIDTH}
           height={TILE_PHOTO_HEIGHT}
           radius={0}
+          decorative
         />
       ) : (
         <SpeakerPhoto
@@ -55,6 +55,7 @@ function SpeakerCardView({ speaker, onPress, variant = 'tile' }: SpeakerCardProp
           width={ROW_PHOTO.width}
           height={ROW_PHOTO.height}
           radius={radius.lg}
+          decorative
         />
       )}
       <View style={isTile ? styles.tileText : styles.rowText}>

@@ -25,6 +25,8 @@ export type SpeakerPhotoProps = {
   height: number;
   radius: number;
   style?: StyleProp<ViewStyle>;
+  /** Inside a card that already names the speaker the photo is left out of what is read. */
+  decorative?: boolean;
 };
 
 const FADE_IN_MS = 200;
@@ -44,7 +46,15 @@ function loadedSize(
 }
 
 /** A speaker's photo, cropped to keep the face in view, or their initials on a quiet fill. */
-export function SpeakerPhoto({ name, imageUrl, width, height, radius, style }: SpeakerPhotoProps) {
+export function SpeakerPhoto({
+  name,
+  imageUrl,
+  width,
+  height,
+  radius,
+  style,
+  decorative = false,
+}: SpeakerPhotoProps) {
   const uri = resolveUrl(imageUrl);
   const [opacity] = useState(() => new Animated.Value(0));
   // The address that failed; a new address after a refetch gets its own try.
@@ -75,7 +85,7 @@ export function SpeakerPhoto({ name, imageUrl, width, height, radius, style }: S
 
   if (!uri) {
     return (
-      <View style={[styles.frame, styles.centred, frame, style]}>
+      <View aria-hidden={decorative} style={[styles.frame, styles.centred, frame, style]}>
         <Text
           testID="speaker-initials"
           style={[styles.initials, { fontSize: Math.round(height * INITIALS_SCALE) }]}
@@ -87,11 +97,11 @@ export function SpeakerPhoto({ name, imageUrl, width, height, radius, style }: S
   }
 
   return (
-    <View style={[styles.frame, frame, style]}>
+    <View aria-hidden={decorative} style={[styles.frame, frame, style]}>
       {failed ? null : (
         <Animated.Image
           source={{ uri }}
-          accessibilityLabel={`Photo of ${name}`}
+          accessibilityLabel={decorative ? undefined : `Photo of ${name}`}
           accessibilityIgnoresInvertColors
           resizeMode="cover"
           onLoad={handleLoad}

@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { spokenName } from '../../../../tests/utils/spokenName';
 
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
 import { createTestQueryClient, renderRoutes } from '../../../../tests/utils/renderRoutes';
@@ -34,8 +35,9 @@ function cached(record: Conference | null, tracks: Track[] = []) {
 
 const exploreNames = () =>
   screen
-    .getAllByRole('button', { name: /^(Committee|Venue|Accommodation|Sponsors), / })
-    .map((card) => card.props.accessibilityLabel as string);
+    .getAllByRole('button')
+    .map(spokenName)
+    .filter((name) => /^(Committee|Venue|Accommodation|Sponsors) /.test(name));
 
 describe('AboutIndexScreen', () => {
   it('shows the placeholder, then the dossier, the fixed sections, the themes and the links', async () => {
@@ -62,23 +64,23 @@ describe('AboutIndexScreen', () => {
       screen.getByRole('button', { name: 'Computing, Artificial Intelligence and Data Science' }),
     ).toBeTruthy();
     expect(exploreNames()).toEqual([
-      'Committee, Organizing members and chairs',
-      'Venue, Location, direction, and local context',
-      'Accommodation, Recommended hotels and logistics',
-      'Sponsors, Partner organizations and supporters',
+      'Committee Organizing members and chairs',
+      'Venue Location, direction, and local context',
+      'Accommodation Recommended hotels and logistics',
+      'Sponsors Partner organizations and supporters',
     ]);
   });
 
   it.each([
-    ['the Venue card', 'Venue, Location, direction, and local context', '/about/venue'],
-    ['the Committee card', 'Committee, Organizing members and chairs', '/about/committee'],
+    ['the Venue card', 'Venue Location, direction, and local context', '/about/venue'],
+    ['the Committee card', 'Committee Organizing members and chairs', '/about/committee'],
     ['a theme tag', 'Rivers and deltas', '/program/track/t-2'],
   ])('opens its screen from %s', async (_label, name, pathname) => {
     const view = renderAt(
       '/about',
       cached(conference({}), [track('t-1', 'Power'), track('t-2', 'Rivers and deltas')]),
     );
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getAllByRole('button').filter((card) => spokenName(card) === name)[0]);
     await waitFor(() => expect(view.getPathname()).toBe(pathname));
   });
 

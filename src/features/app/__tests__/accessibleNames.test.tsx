@@ -1,10 +1,16 @@
-// The roles and names that screen-reader users hear for the app's controls.
+// The roles and names that screen-reader users hear for the app's controls. A name holds all the
+// text the control shows, in its order, so that a person who says what they see reaches it.
 import { render, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
+import { spokenName } from '../../../../tests/utils/spokenName';
+
 import type { Notice, Speaker, Track } from '../../../data/types';
+import { AboutLinkCard } from '../../about/AboutLinkCard';
 import { DownloadCard } from '../../authors/DownloadCard';
+import { TrackTile } from '../../home/TracksPreview';
+import { MoreLinkCard } from '../../more/MoreLinkCard';
 import { CmtSubmitCard } from '../../authors/CmtSubmitCard';
 import { FaqRow } from '../../more/FaqRow';
 import { NoticeCard } from '../../program/NoticeCard';
@@ -19,11 +25,24 @@ const speaker: Speaker = {
   id: 'spk-01',
   name: 'Prof. Hiroshi Tanaka, PhD',
   role: 'Keynote: Power electronics',
+  organization: 'Tokyo Institute of Technology',
   featured: true,
   order: 1,
 };
-const track: Track = { id: 't1', title: 'Power and Energy', order: 1, topics: [] };
-const notice: Notice = { id: 'n-01', title: 'Call for papers is open', heroVisible: false };
+const track: Track = {
+  id: 't1',
+  title: 'Power and Energy',
+  summary: 'Grids and storage',
+  order: 1,
+  topics: [],
+};
+const notice: Notice = {
+  id: 'n-01',
+  title: 'Call for papers is open',
+  badge: 'CFP',
+  summary: 'Submit through CMT.',
+  heroVisible: false,
+};
 const noop = () => undefined;
 
 describe('controls have a role and a name', () => {
@@ -38,7 +57,7 @@ describe('controls have a role and a name', () => {
         url="https://x.org/b.pdf"
       />,
       'link',
-      'Download Brochure (PDF)',
+      'Download PDF Brochure All of it',
     ],
     ['the submission action', <CmtSubmitCard key="c" />, 'button', 'Proceed to CMT'],
     [
@@ -51,19 +70,37 @@ describe('controls have a role and a name', () => {
       'a speaker card',
       <SpeakerCard key="s" speaker={speaker} onPress={noop} />,
       'button',
-      'Prof. Hiroshi Tanaka, PhD, Keynote: Power electronics',
+      'Prof. Hiroshi Tanaka, PhD Tokyo Institute of Technology Keynote: Power electronics',
     ],
     [
       'a track card',
       <TrackCard key="t" track={track} index={0} onPress={noop} />,
       'button',
-      'Power and Energy',
+      'Power and Energy Grids and storage',
     ],
     [
       'a notice card',
       <NoticeCard key="n" notice={notice} index={0} onPress={noop} />,
       'button',
-      'Call for papers is open',
+      'CFP Call for papers is open Submit through CMT.',
+    ],
+    [
+      'a track tile on Home, by the track number and all it shows',
+      <TrackTile key="tt" track={track} number={1} onPress={noop} />,
+      'button',
+      'Track 1 Power and Energy Grids and storage View track',
+    ],
+    [
+      'a More entry, by title and subtitle',
+      <MoreLinkCard key="m" icon={null} title="FAQ" subtitle="Dates and fees" onPress={noop} />,
+      'button',
+      'FAQ Dates and fees',
+    ],
+    [
+      'an About entry, by title and subtitle',
+      <AboutLinkCard key="a" title="Venue" subtitle="How to get there" onPress={noop} />,
+      'button',
+      'Venue How to get there',
     ],
     [
       "today's schedule day",
@@ -79,7 +116,7 @@ describe('controls have a role and a name', () => {
     ],
   ])('%s', (_case, element, role, name) => {
     render(element);
-    expect(screen.getByRole(role, { name })).toBeTruthy();
+    expect(screen.getAllByRole(role).map(spokenName)).toContain(name);
   });
 
   it('an FAQ question is a button that says whether it is open', () => {

@@ -1,6 +1,7 @@
 // The Authors screen against the demo server, inside a small route tree of its own stack.
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { spokenName } from '../../../../tests/utils/spokenName';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, StyleSheet, Text } from 'react-native';
 
@@ -44,6 +45,10 @@ const SORTED_NAMES = [
   'Late registration closes',
   'Conference days',
 ];
+
+/** A download as it is read: its format's "Download PDF", then title and description. */
+const download = (start: string) =>
+  screen.getAllByRole('link').filter((link) => spokenName(link).startsWith(`${start} `))[0];
 
 describe('Dates section', () => {
   it('shows the dates earliest first, marking past and next, without reordering the cache', async () => {
@@ -207,8 +212,8 @@ describe('outside addresses', () => {
 
   it('hands documents to the system and opens CMT in the in-app browser', async () => {
     open('/authors');
-    fireEvent.press(screen.getByRole('link', { name: 'Download Conference Brochure (PDF)' }));
-    fireEvent.press(screen.getByRole('link', { name: 'Download Full Paper Template (DOCX)' }));
+    fireEvent.press(download('Download PDF Conference Brochure'));
+    fireEvent.press(download('Download DOCX Full Paper Template'));
     fireEvent.press(screen.getByRole('button', { name: 'Proceed to CMT' }));
     await waitFor(() => expect(browser).toHaveBeenCalledWith(CMT_SUBMISSION_URL));
     expect(system.mock.calls).toEqual([
@@ -219,7 +224,7 @@ describe('outside addresses', () => {
 
   it('hands the poster template to the system', async () => {
     open('/authors/poster-guidelines');
-    fireEvent.press(screen.getByRole('link', { name: 'Download Poster Template (PPTX)' }));
+    fireEvent.press(download('Download PPTX Poster Template'));
     await waitFor(() => expect(system).toHaveBeenCalledWith(DOWNLOAD_LINKS.posterTemplate));
     expect(browser).not.toHaveBeenCalled();
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { spokenName } from '../../../../tests/utils/spokenName';
 import { RefreshControl } from 'react-native';
 
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
@@ -102,14 +103,12 @@ describe('Home with the demo data', () => {
     expect(within(rail).queryByText('Dr. Nusrat Jahan Chowdhury')).toBeNull();
     // Tracks come in their order, numbered from 01.
     expect(
-      within(screen.getByTestId('tracks-preview'))
-        .getAllByRole('button')
-        .map((tile) => tile.props.accessibilityLabel),
+      within(screen.getByTestId('tracks-preview')).getAllByRole('button').map(spokenName),
     ).toEqual([
-      'Track 1: Computing, Artificial Intelligence and Data Science',
-      'Track 2: Electrical, Electronic and Communication Engineering',
-      'Track 3: Civil, Environmental and Water Resources Engineering',
-      'Track 4: Mechanical, Materials and Industrial Engineering',
+      expect.stringMatching(/^Track 1 Computing, Artificial Intelligence and Data Science \w/),
+      expect.stringMatching(/^Track 2 Electrical, Electronic and Communication Engineering \w/),
+      expect.stringMatching(/^Track 3 Civil, Environmental and Water Resources Engineering \w/),
+      expect.stringMatching(/^Track 4 Mechanical, Materials and Industrial Engineering \w/),
     ]);
   });
 

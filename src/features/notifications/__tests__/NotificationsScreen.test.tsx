@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
+import { spokenName } from '../../../../tests/utils/spokenName';
 import { fakePush, pushService as fakePushService } from '../../../../tests/utils/fakePush';
 import { setClock } from '@/data/clock';
 
@@ -52,7 +53,16 @@ async function open() {
   await screen.findByText(/^Notifications (are|unavailable)/);
   return view;
 }
-const feedRow = (name: string | RegExp) => screen.getByRole('button', { name });
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A row as it is read: "Unread" when it is, its label, its time, its title and body. */
+const rowName = (label: string, title: string, unread = false) =>
+  new RegExp(`^${unread ? 'Unread ' : ''}${escape(label)} (?:.* )?${escape(title)}`);
+const feedRow = (name: RegExp) => {
+  const rows = screen.getAllByRole('button').filter((row) => name.test(spokenName(row)));
+  if (rows.length !== 1) throw new Error(`${rows.length} feed rows read as ${name}`);
+  return rows[0];
+};
+const findFeedRow = (name: RegExp) => waitFor(() => feedRow(name));
 const inboxHeader = () => screen.getByRole('header', { name: /^Inbox/ });
 
 beforeEach(async () => {
@@ -79,7 +89,7 @@ describe('feed', () => {
       'Yesterday',
       'Sat, 19 Dec',
     ]);
-    expect(feedRow('Venue. Shuttle service from Khulna railway station')).toBeTruthy();
+    expect(feedRow(rowName('Venue', 'Shuttle service from Khulna railway station'))).toBeTruthy();
     expect(screen.getByText('16:00')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Mark all read' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Clear' })).toBeTruthy();
@@ -92,13 +102,11 @@ describe('feed', () => {
     ]);
     await open();
     expect(await screen.findByText('Inbox · 1 new')).toBeTruthy();
-    const merged = await screen.findByRole('button', {
-      name: 'Unread. Notice. Workshop seats are limited',
-    });
+    const merged = await findFeedRow(rowName('Notice', 'Workshop seats are limited', true));
     expect(within(merged).getByText(/paper-writing and digital-twin workshops/)).toBeTruthy();
     expect(within(merged).getByTestId('unread-dot')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /Workshop seats are limited/ })).toHaveLength(1);
-    expect(within(feedRow('Announcement. Push b')).getByText('09:05')).toBeTruthy();
+    expect(within(feedRow(rowName('Announcement', 'Push b'))).getByText('09:05')).toBeTruthy();
   });
 
   it('shows the inbox alone, with no error, when the notices fail', async () => {
@@ -106,7 +114,7 @@ describe('feed', () => {
     await seedInbox([item('a')]);
     const { client } = await open();
     await waitFor(() => expect(client.getQueryState(['notices'])?.status).toBe('error'));
-    expect(feedRow('Unread. Notice. Push a')).toBeTruthy();
+    expect(feedRow(rowName('Notice', 'Push a', true))).toBeTruthy();
     expect(screen.queryByText("Couldn't load content")).toBeNull();
   });
 
@@ -146,7 +154,7 @@ describe('feed', () => {
 
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-    expect(feedRow('Unread. Notice. Push late')).toBeTruthy();
+    expect(feedRow(rowName('Notice', 'Push late', true))).toBeTruthy();
     expect(screen.getByText('Notifications are blocked')).toBeTruthy();
     expect(server.requestLog.map((entry) => entry.path)).toEqual(['/api/public/notices']);
   });
@@ -161,16 +169,14 @@ describe('feed', () => {
 describe('pressing entries', () => {
   it('opens a notice entry as its notice screen', async () => {
     await open();
-    fireEvent.press(
-      await screen.findByRole('button', { name: 'Workshop. Workshop seats are limited' }),
-    );
+    fireEvent.press(await findFeedRow(rowName('Workshop', 'Workshop seats are limited')));
     expect(await screen.findByText('Notice screen n-08')).toBeTruthy();
   });
 
   it('marks an unread inbox entry read and opens its notice', async () => {
     await seedInbox([item('a', { noticeId: 'n-12' })]);
     await open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Unread. Notice. Push a' }));
+    fireEvent.press(await findFeedRow(rowName('Notice', 'Push a', true)));
     expect(await screen.findByText('Notice screen n-12')).toBeTruthy();
     await waitFor(() => expect(getInboxSnapshot().items[0].read).toBe(true));
   });
@@ -179,12 +185,12 @@ describe('pressing entries', () => {
     const long = Array.from({ length: 30 }, () => 'A long message.').join(' ');
     await seedInbox([item('a', { body: long })]);
     await open();
-    const row = await screen.findByRole('button', { name: 'Unread. Notice. Push a' });
+    const row = await findFeedRow(rowName('Notice', 'Push a', true));
     expect(row.props.accessibilityHint).toBe('Shows the full message');
     expect(within(row).getByText(long)).toHaveProp('numberOfLines', 2);
 
     fireEvent.press(row);
-    const readRow = await screen.findByRole('button', { name: 'Notice. Push a' });
+    const readRow = await findFeedRow(rowName('Notice', 'Push a'));
     expect(within(readRow).getByText(long).props.numberOfLines).toBeUndefined();
     expect(screen.getByText('Inbox')).toBeTruthy();
 
@@ -225,7 +231,7 @@ describe('header actions', () => {
       ['Clear', 'destructive'],
     ]);
     expect(buttons[0].onPress).toBeUndefined();
-    expect(feedRow('Unread. Notice. Push a')).toBeTruthy();
+    expect(feedRow(rowName('Notice', 'Push a', true))).toBeTruthy();
 
     await act(async () => buttons[1].onPress?.());
     expect(await screen.findByText("You're all caught up")).toBeTruthy();

@@ -16,7 +16,7 @@ const wait = (ms: number) =>
 const field = () => screen.getByLabelText('Search');
 const countLine = () => screen.queryByText(/^\d+ results? in /);
 const resultTitles = () =>
-  screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+  screen.queryAllByTestId('search-result-title').map((title) => title.props.children as string);
 
 // Opens the tab and waits until every kind of data has arrived.
 async function openSearch(): Promise<ReturnType<typeof renderRoutes>> {
@@ -125,7 +125,11 @@ describe('SearchScreen', () => {
   it('opens a speaker from a result', async () => {
     const { getPathname } = await openSearch();
     await search('amelia');
-    fireEvent.press(screen.getByRole('button', { name: 'Dr. Amelia Brooks' }));
+    // Her own result, not a session she gives.
+    const result = screen
+      .getAllByTestId('search-result-title')
+      .find((title) => title.props.children === 'Dr. Amelia Brooks');
+    fireEvent.press(result!);
     expect(await screen.findByRole('header', { name: 'Dr. Amelia Brooks' })).toBeTruthy();
     expect(getPathname()).toBe('/speaker/spk-03');
   });

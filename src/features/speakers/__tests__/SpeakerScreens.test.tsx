@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { spokenName } from '../../../../tests/utils/spokenName';
 
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
 import { createTestQueryClient, renderRoutes } from '../../../../tests/utils/renderRoutes';
@@ -50,7 +51,7 @@ describe('SpeakersScreen', () => {
     ['only invited speakers', [speaker('1', false)]],
   ])('with %s shows one untitled group', (_label, speakers) => {
     renderAt('/speakers', cached(speakers));
-    expect(screen.getAllByRole('button', { name: /, Professor of Energy$/ })).toHaveLength(
+    expect(screen.getAllByRole('button', { name: /Professor of Energy$/ })).toHaveLength(
       speakers.length,
     );
     expect(screen.queryByRole('header', { name: /speakers$/ })).toBeNull();
@@ -83,24 +84,32 @@ describe('SpeakersScreen', () => {
     ['an id that holds a question mark and a hash', 'spk?9#b'],
   ])('opens the profile of %s', async (_label, id) => {
     renderAt('/speakers', cached([speaker('1', false, { id, name: 'Odd Id' })]));
-    fireEvent.press(screen.getByRole('button', { name: 'Odd Id, Professor of Energy' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Odd Id/ }));
     expect(await screen.findByRole('header', { name: 'Odd Id' })).toBeTruthy();
     expect(screen.queryByText('Speaker not found')).toBeNull();
   });
 
-  it('labels a card by the name and role, or the name alone without a role', () => {
+  it('reads a card as its name, place and role as shown, and without a role the name alone', () => {
     const noRole = speaker('2', false, { role: undefined as unknown as string });
-    renderAt('/speakers', cached([speaker('1', false), noRole, speaker('3', false, { role: '' })]));
-    expect(
-      screen
-        .getAllByRole('button', { name: /^Speaker / })
-        .map((button) => button.props.accessibilityLabel as string),
-    ).toEqual(['Speaker 1, Professor of Energy', 'Speaker 2', 'Speaker 3']);
+    renderAt(
+      '/speakers',
+      cached([
+        speaker('1', false, { organization: 'KUET' }),
+        noRole,
+        speaker('3', false, { role: '' }),
+      ]),
+    );
+    expect(screen.getAllByRole('button', { name: /^Speaker / }).map(spokenName)).toEqual([
+      'Speaker 1 KUET Professor of Energy',
+      'Speaker 2',
+      'Speaker 3',
+    ]);
   });
 
   it('draws initials at 30 % of the row photo height', () => {
     renderAt('/speakers', cached([speaker('1', false, { name: 'Prof. Dr. Jane Q. Doe, PhD' })]));
-    const initials = screen.getByTestId('speaker-initials');
+    // In a card the initials are drawn, not read: the name is right beside them.
+    const initials = screen.getByTestId('speaker-initials', { includeHiddenElements: true });
     expect(initials).toHaveTextContent('JD');
     expect(initials).toHaveStyle({ fontSize: 29 });
   });
