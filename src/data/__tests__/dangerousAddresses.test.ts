@@ -6,6 +6,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
+import { navigateFromPushData } from '@/features/notifications/pushRouting';
 import { paymentPageUrl } from '@/features/payment/paperLookup';
 import { handleAction, openNoticeLink } from '@/features/program/notices';
 
@@ -85,7 +86,18 @@ const OPENERS: [string, (address: string) => unknown, (url: URL) => boolean][] =
     (url) => url.origin === new URL(WHATSAPP_CHAT_PREFIX).origin,
   ],
   ['the payment page', (address) => openExternalUrl(paymentPageUrl(address), 'browser'), onSite],
+  // A push names a notice, or a page that may be on another site: only a web page opens.
+  [
+    "a push message's link",
+    (address) => navigateFromPushData(router, { url: address }),
+    (url) => url.protocol === 'https:' || url.protocol === 'http:',
+  ],
 ];
+
+// A push link inside the app leads only to a notice or to the notifications screen.
+const routed: unknown[] = [];
+const router = { push: (href: unknown) => void routed.push(href) };
+const APP_ROUTES = /^(\/\(tabs\)\/more\/notifications|\/notice\/\[id\])$/;
 
 const browser = jest.spyOn(WebBrowser, 'openBrowserAsync');
 const system = jest.spyOn(Linking, 'openURL');
@@ -115,6 +127,15 @@ describe.each(DANGEROUS.map((address) => [JSON.stringify(address), address]))(
 
     it.each(OPENERS)('as %s opens nothing elsewhere', async (_place, open, allowed) => {
       expect(await openedElsewhere(() => open(address), allowed)).toEqual([]);
+    });
+
+    it("as a push message's link, routes only to a notice or the notifications", async () => {
+      routed.length = 0;
+      await navigateFromPushData(router, { url: address });
+      for (const href of routed) {
+        const pathname = typeof href === 'string' ? href : (href as { pathname: string }).pathname;
+        expect(pathname).toMatch(APP_ROUTES);
+      }
     });
 
     it('as an image is nothing, a web address as given, or a path on the website', () => {
