@@ -1,0 +1,70 @@
+// Every value the app keeps on the device is read with the app's own readers: missing, empty,
+// malformed or in an older form, each gives its neutral answer, and a write that fails leaves
+// the other values as they were.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  HOME_OPT_IN_DISMISSED_KEY,
+  isNotificationHomeOptInDismissed,
+} from '@/features/notifications/homeOptIn';
+import {
+  getInboxSnapshot,
+  INBOX_STORAGE_KEY,
+  LEGACY_INBOX_STORAGE_KEY,
+  reloadInbox,
+} from '@/features/notifications/inboxStore';
+import {
+  getLastPushSyncAt,
+  isPushOptedOut,
+  PUSH_STORAGE_KEYS,
+} from '@/features/notifications/pushRegistration';
+import {
+  LAST_PAPER_ID_KEY,
+  readLastPaperId,
+  saveLastPaperId,
+} from '@/features/payment/lastPaperId';
+
+const inboxCount = async () => {
+  await reloadInbox();
+  return getInboxSnapshot().items.length;
+};
+
+const READERS: [string, string, () => Promise<unknown>, unknown][] = [
+  ['the opt-in card dismissal', HOME_OPT_IN_DISMISSED_KEY, isNotificationHomeOptInDismissed, false],
+  ['the push opt-out', PUSH_STORAGE_KEYS.optOut, isPushOptedOut, false],
+  ['the last sync time', PUSH_STORAGE_KEYS.lastSyncOkAt, getLastPushSyncAt, undefined],
+  ['the last Paper ID', LAST_PAPER_ID_KEY, readLastPaperId, null],
+  ['the inbox', INBOX_STORAGE_KEY, inboxCount, 0],
+  ['the older inbox', LEGACY_INBOX_STORAGE_KEY, inboxCount, 0],
+];
+
+const STORED: [string, string | null][] = [
+  ['missing', null],
+  ['empty', ''],
+  ['malformed JSON', '{"items": [{'],
+  ['a list of nothing usable', '[null, 1, "x"]'],
+  ['an object of the wrong shape', '{"items": "none", "version": 99}'],
+  ['a very long text', 'x'.repeat(100_000)],
+];
+
+beforeEach(() => AsyncStorage.clear());
+
+describe.each(READERS)('%s', (_name, key, read, neutral) => {
+  it.each(STORED)('stored as %s reads as its neutral value', async (_case, value) => {
+    if (value !== null) await AsyncStorage.setItem(key, value);
+    await expect(read()).resolves.toEqual(neutral);
+  });
+});
+
+it('a Paper ID that fails to save leaves every other stored value as it was', async () => {
+  await AsyncStorage.multiSet([
+    [HOME_OPT_IN_DISMISSED_KEY, '1'],
+    [PUSH_STORAGE_KEYS.optOut, '1'],
+    [LAST_PAPER_ID_KEY, 'KALVER-2027-101'],
+  ]);
+  const before = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+  await saveLastPaperId('KALVER-2027-102');
+  expect(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).toEqual(before);
+  await expect(readLastPaperId()).resolves.toBe('KALVER-2027-101');
+});
