@@ -10,7 +10,7 @@ const SAVED_KEY = 'kalver_query_cache_v1';
 const TRACK = 'Computing, Artificial Intelligence and Data Science';
 const SCHEDULE_ENTRY = 'Registration and welcome kit collection';
 // The speaker's card on the speakers list (Home's preview of the speakers stays beneath it).
-const SPEAKER = /^Prof\. Dr\. Farhana Rahman,/;
+const SPEAKER = /^Prof\. Dr\. Farhana Rahman /;
 // Three attempts with the cache's waits between them come before a read counts as failed.
 const FAILED_READ_TIMEOUT = 15_000;
 
