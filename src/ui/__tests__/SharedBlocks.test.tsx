@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { LinkCard } from '../LinkCard';
 import { PressableCard } from '../PressableCard';
 import { SegmentedControl, type SegmentedLook, type SegmentedOption } from '../SegmentedControl';
 import { Text } from '../Text';
@@ -83,5 +84,41 @@ describe('PressableCard', () => {
     const transform = StyleSheet.flatten(hostParent(screen.getByTestId('row')).props.style)
       .transform as object[];
     expect(transform.map((step) => Object.keys(step)[0])).toEqual(['translateY', 'scale']);
+  });
+});
+
+describe('LinkCard', () => {
+  it('is one press target named as given, showing its texts and a chevron unless told otherwise', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <LinkCard
+        title="Contact"
+        subtitle="Reach the organisers"
+        accessibilityLabel="Contact"
+        accessibilityHint="Reach the organisers"
+        onPress={onPress}
+      />,
+    );
+    const card = screen.getByRole('button', { name: 'Contact' });
+    expect(card.props.accessibilityHint).toBe('Reach the organisers');
+    expect(screen.getByText('Reach the organisers')).toBeTruthy();
+    const chevrons = () =>
+      screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSVGSvgView');
+    const withChevron = chevrons().length;
+    expect(withChevron).toBeGreaterThan(0);
+    fireEvent.press(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(
+      <LinkCard
+        title="Contact"
+        subtitle="Reach the organisers"
+        accessibilityLabel="Contact"
+        onPress={onPress}
+        trailing={<Text>End</Text>}
+      />,
+    );
+    expect(screen.getByText('End')).toBeTruthy();
+    expect(chevrons()).toHaveLength(withChevron - 1);
   });
 });
