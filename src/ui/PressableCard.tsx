@@ -18,6 +18,8 @@ export type PressableCardProps = {
   accessibilityHint?: string;
   /** "button" (the default) for a card that leads on inside the app, "link" for one that leaves it. */
   accessibilityRole?: Extract<AccessibilityRole, 'button' | 'link'>;
+  /** For a card that unfolds in place: whether it is open. Left out for any other card. */
+  expanded?: boolean;
   /** Position in a list: the card then enters with the list entrance. */
   entranceIndex?: number;
   /** The card's panel (`Card`): padding, shadow level and tone. */
@@ -57,6 +59,7 @@ function PressableCardShell({
   accessibilityLabel,
   accessibilityHint,
   accessibilityRole = 'button',
+  expanded,
   padding = 'md',
   elevation,
   tone,
@@ -81,6 +84,9 @@ function PressableCardShell({
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
+        // The browser build reads only the aria form; the native one reads the state.
+        aria-expanded={expanded}
+        accessibilityState={expanded === undefined ? undefined : { expanded }}
         onPressIn={press.onPressIn}
         onPressOut={press.onPressOut}
         onPress={onPress}

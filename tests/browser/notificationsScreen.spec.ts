@@ -101,9 +101,11 @@ test('an entry without a target unfolds to its full text, and a notice entry ope
   const announcement = row(page, 'Unread. Announcement. Gala dinner moved to 19:30');
   const body = page.getByText(/End\.$/);
   const folded = await body.boundingBox();
+  await expect(announcement).toHaveAttribute('aria-expanded', 'false');
   await announcement.click();
   const unfolded = row(page, 'Announcement. Gala dinner moved to 19:30');
   await expect(unfolded).toBeVisible();
+  await expect(unfolded).toHaveAttribute('aria-expanded', 'true');
   await expect.poll(async () => (await body.boundingBox())?.height).toBeGreaterThan(folded!.height);
 
   await row(page, 'Workshop. Workshop seats are limited').click();

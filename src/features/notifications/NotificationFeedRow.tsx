@@ -37,6 +37,7 @@ export const NotificationFeedRow = memo(function NotificationFeedRow({
     <PressableCard
       accessibilityLabel={`${entry.unread ? 'Unread. ' : ''}${entry.label}. ${entry.title}`}
       accessibilityHint={canOpen ? 'Opens the notice' : 'Shows the full message'}
+      expanded={canOpen ? undefined : expanded}
       tone={entry.unread ? 'lowest' : 'low'}
       padding="none"
       onPress={handlePress}
