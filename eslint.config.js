@@ -38,6 +38,7 @@ const sharedFeatureModules = [
   'notifications/PushNotificationManager',
   'notifications/NotificationOptInCard',
   'notifications/NotificationBellIcon',
+  'notifications/useUnreadNotificationCount',
 ];
 
 // Every folder of src/features is a feature, so a new one is covered the day it lands.

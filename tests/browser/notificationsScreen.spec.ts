@@ -206,7 +206,8 @@ test('turning off with the server unreachable stays on and says why', async ({
 test('the bell on the More menu carries its dot while anything is unread', async ({ page }) => {
   await seedInbox(page, [UNREAD_ANNOUNCEMENT, UNREAD_NOTICE_PUSH]);
   await openApp(page, '/more');
-  const entry = page.getByRole('button', { name: 'Notifications' });
+  const entry = page.getByRole('button', { name: /^Notifications\b/ });
+  await expect(entry).toHaveAccessibleName('Notifications, 2 unread');
   await expect(entry.getByRole('img', { name: '2 unread notifications' })).toBeVisible();
   await expect(entry.getByTestId('notification-bell-dot')).toBeVisible();
   await settle(page);
@@ -218,6 +219,7 @@ test('the bell on the More menu carries its dot while anything is unread', async
   await expect(page.getByText('Inbox', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(entry).toBeVisible();
+  await expect(entry).toHaveAccessibleName('Notifications');
   await expect(entry.getByRole('img', { name: /unread notifications/ })).toHaveCount(0);
   await expect(entry.getByTestId('notification-bell-dot')).toHaveCount(0);
 });

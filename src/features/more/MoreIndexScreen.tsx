@@ -9,6 +9,7 @@ import Receipt from 'lucide-react-native/icons/receipt';
 import type { ComponentType, ReactNode } from 'react';
 
 import { NotificationBellIcon } from '@/features/notifications/NotificationBellIcon';
+import { useUnreadNotificationCount } from '@/features/notifications/useUnreadNotificationCount';
 import { colors } from '@/theme/colors';
 import { PageHeader } from '@/ui/PageHeader';
 import { ScreenContainer } from '@/ui/ScreenContainer';
@@ -31,9 +32,12 @@ const MORE_ENTRIES: readonly {
   title: string;
   subtitle: string;
   route: Href;
+  /** The entry's name then carries the unread count, which its bell alone would lose. */
+  announcesUnread?: true;
 }[] = [
   {
     icon: NOTIFICATIONS_ICON,
+    announcesUnread: true,
     title: 'Notifications',
     subtitle: 'Alerts and conference notices',
     route: '/(tabs)/more/notifications',
@@ -77,9 +81,15 @@ const MORE_ENTRIES: readonly {
   },
 ];
 
+/** The accessible name of a menu entry: its title, then the unread count where it has one. */
+function moreEntryLabel(title: string, unread: number): string {
+  return unread > 0 ? `${title}, ${unread} unread` : title;
+}
+
 /** The More tab's menu of utilities. */
 export function MoreIndexScreen() {
   const router = useRouter();
+  const unread = useUnreadNotificationCount();
   return (
     <ScreenContainer>
       <PageHeader
@@ -92,6 +102,7 @@ export function MoreIndexScreen() {
           icon={entry.icon}
           title={entry.title}
           subtitle={entry.subtitle}
+          accessibilityLabel={moreEntryLabel(entry.title, entry.announcesUnread ? unread : 0)}
           onPress={() => router.push(entry.route)}
         />
       ))}

@@ -8,17 +8,25 @@ export type MoreLinkCardProps = {
   icon: ReactNode;
   title: string;
   subtitle: string;
+  /** The name read out; the title when absent. */
+  accessibilityLabel?: string;
 };
 
 export const MORE_ICON_SIZE = 20;
 
 /** One entry of the More menu: icon, title and subtitle, and a chevron; all one press target. */
-export function MoreLinkCard({ onPress, icon, title, subtitle }: MoreLinkCardProps) {
+export function MoreLinkCard({
+  onPress,
+  icon,
+  title,
+  subtitle,
+  accessibilityLabel = title,
+}: MoreLinkCardProps) {
   return (
     <LinkCard
       title={title}
       subtitle={subtitle}
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel}
       accessibilityHint={subtitle}
       onPress={onPress}
       leading={<IconDisc size={40}>{icon}</IconDisc>}

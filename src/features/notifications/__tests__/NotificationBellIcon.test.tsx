@@ -39,7 +39,8 @@ describe('NotificationBellIcon on the More menu', () => {
     async (unread, read) => {
       await seed(items(unread, read));
       renderNotificationRoutes('/more');
-      const entry = screen.getByRole('button', { name: 'Notifications' });
+      // The entry's own name carries the count: a button's name is all that is read of it.
+      const entry = screen.getByRole('button', { name: `Notifications, ${unread} unread` });
       const bell = within(entry).getByRole('image', { name: `${unread} unread notifications` });
       expect(within(bell).getByTestId('notification-bell-dot')).toBeTruthy();
     },
@@ -50,6 +51,7 @@ describe('NotificationBellIcon on the More menu', () => {
     renderNotificationRoutes('/more');
     expect(screen.queryByTestId('notification-bell-dot')).toBeNull();
     expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
   });
 
   it('follows the inbox as pushes arrive and are read', async () => {
@@ -67,8 +69,10 @@ describe('NotificationBellIcon on the More menu', () => {
       }),
     );
     expect(screen.getByRole('image', { name: '1 unread notifications' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Notifications, 1 unread' })).toBeTruthy();
 
     await act(() => markAllInboxRead());
     expect(screen.queryByTestId('notification-bell-dot')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
   });
 });
