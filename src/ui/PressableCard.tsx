@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Card, type CardElevation, type CardPadding, type CardTone } from './Card';
-import { useListEntrance } from './ListEntrance';
+import { useListEntrance, type ListEntranceTiming } from './ListEntrance';
 import { usePressScale } from './usePressScale';
 
 export type PressableCardProps = {
@@ -22,6 +22,8 @@ export type PressableCardProps = {
   expanded?: boolean;
   /** Position in a list: the card then enters with the list entrance. */
   entranceIndex?: number;
+  /** The entrance's own duration and stagger, for a list that moves at its own pace. */
+  entranceTiming?: ListEntranceTiming;
   /** The card's panel (`Card`): padding, shadow level and tone. */
   padding?: CardPadding;
   elevation?: CardElevation;
@@ -38,19 +40,22 @@ export type PressableCardProps = {
  * The one tappable card: a rounded, raised panel that shrinks slightly while pressed
  * (`usePressScale`) and, in a list, enters with the list entrance.
  */
-export function PressableCard({ entranceIndex, ...props }: PressableCardProps) {
+export function PressableCard({ entranceIndex, entranceTiming, ...props }: PressableCardProps) {
   return entranceIndex === undefined ? (
     <PressableCardShell {...props} />
   ) : (
-    <EnteringCard index={entranceIndex} {...props} />
+    <EnteringCard index={entranceIndex} timing={entranceTiming} {...props} />
   );
 }
 
+type ShellProps = Omit<PressableCardProps, 'entranceIndex' | 'entranceTiming'>;
+
 function EnteringCard({
   index,
+  timing,
   ...props
-}: Omit<PressableCardProps, 'entranceIndex'> & { index: number }) {
-  const entrance = useListEntrance(index);
+}: ShellProps & { index: number; timing?: ListEntranceTiming }) {
+  const entrance = useListEntrance(index, timing);
   return <PressableCardShell {...props} entrance={entrance} />;
 }
 
@@ -68,7 +73,7 @@ function PressableCardShell({
   testID,
   children,
   entrance,
-}: Omit<PressableCardProps, 'entranceIndex'> & { entrance?: ReturnType<typeof useListEntrance> }) {
+}: ShellProps & { entrance?: ReturnType<typeof useListEntrance> }) {
   const press = usePressScale();
   // One transform list: a second `transform` in the style array would replace the first.
   const motionStyle = entrance

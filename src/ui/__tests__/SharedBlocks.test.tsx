@@ -73,6 +73,31 @@ describe('PressableCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the shared pace', undefined, { duration: 240, delay: 72 }],
+    ['a pace of its own', { duration: 220, stagger: 30 }, { duration: 220, delay: 60 }],
+    ['its own duration and the shared stagger', { duration: 500 }, { duration: 500, delay: 72 }],
+  ])('in a list enters at %s', (_case, timing, expected) => {
+    const timingSpy = jest.spyOn(Animated, 'timing');
+    try {
+      render(
+        <PressableCard
+          accessibilityLabel="Row"
+          onPress={() => {}}
+          entranceIndex={2}
+          entranceTiming={timing}
+        >
+          <Text>Row</Text>
+        </PressableCard>,
+      );
+      expect(timingSpy.mock.calls.map(([, config]) => config)).toEqual([
+        expect.objectContaining(expected),
+      ]);
+    } finally {
+      timingSpy.mockRestore();
+    }
+  });
+
   it('in a list keeps both the entrance rise and the press scale', () => {
     render(
       <View>
