@@ -39,6 +39,20 @@ const sharedFeatureModules = [
   'notifications/NotificationOptInCard',
   'notifications/NotificationBellIcon',
   'notifications/useUnreadNotificationCount',
+  // The agenda's reminders go through the push seam and the app's notification channel.
+  'notifications/push/pushService',
+  'notifications/pushRegistration',
+  'notifications/localReminder',
+  // Stars, calendar and sharing beside the schedule, a speaker's sessions, dates and notices.
+  'agenda/AgendaFilter',
+  'agenda/AgendaTools',
+  'agenda/EntryActions',
+  'agenda/DateActions',
+  'agenda/RemovedStars',
+  'agenda/ShareButton',
+  'agenda/shareText',
+  'agenda/useAgenda',
+  'agenda/useReminderSync',
 ];
 
 // Every folder of src/features is a feature, so a new one is covered the day it lands.
