@@ -25,7 +25,7 @@ function webBuildIsCurrent(): boolean {
 
 if (!webBuildIsCurrent()) {
   console.log('Building the web app…');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear'], { cwd: root, stdio: 'inherit' });
+  execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
 }
 
 void import('../server/main');

@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
@@ -6,17 +5,22 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { createAppQueryClient } from '@/data/queryClient';
+import { SavedQueriesProvider, startSavedQueries } from '@/data/SavedQueriesProvider';
 import { installForegroundDisplayRule } from '@/features/notifications/foregroundDisplay';
 import { PushNotificationManager } from '@/features/notifications/PushNotificationManager';
 
 import { APP_FONTS } from './fonts';
 import { PrefetchOnMount } from './PrefetchOnMount';
+import { registerServiceWorker } from './registerServiceWorker';
 
 installForegroundDisplayRule();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+registerServiceWorker();
 
 /** The app's one query cache, made once per process when this module loads. */
 export const queryClient = createAppQueryClient();
+/** The saved conference data, read back from the device from the moment this module loads. */
+const savedQueries = startSavedQueries(queryClient);
 
 const sheet = { presentation: 'modal', animation: 'slide_from_bottom' } as const;
 
@@ -36,7 +40,7 @@ export function RootLayout() {
   if (!loaded) return null;
 
   return (
-    <QueryClientProvider client={queryClient}>
+    <SavedQueriesProvider client={queryClient} saved={savedQueries}>
       <PushNotificationManager>
         {/* Android draws edge to edge: screens paint the surface colour behind the status bar. */}
         <StatusBar style="dark" />
@@ -50,6 +54,6 @@ export function RootLayout() {
           <Stack.Screen name="+not-found" options={{ title: 'Not Found' }} />
         </Stack>
       </PushNotificationManager>
-    </QueryClientProvider>
+    </SavedQueriesProvider>
   );
 }
