@@ -1,5 +1,4 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -7,7 +6,7 @@ import { useEffect } from 'react';
 
 import { createAppQueryClient } from '@/data/queryClient';
 
-import { APP_FONTS } from './fonts';
+import { useAppFonts } from './fonts';
 import { PrefetchOnMount } from './PrefetchOnMount';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -18,7 +17,7 @@ export const queryClient = createAppQueryClient();
 const sheet = { presentation: 'modal', animation: 'slide_from_bottom' } as const;
 
 export function RootLayout() {
-  const [loaded, fontError] = useFonts(APP_FONTS);
+  const [loaded, fontError] = useAppFonts();
 
   useEffect(() => {
     if (loaded) void SplashScreen.hideAsync().catch(() => undefined);
@@ -30,21 +29,25 @@ export function RootLayout() {
     void SplashScreen.hideAsync().catch(() => undefined);
     throw fontError;
   }
-  if (!loaded) return null;
 
   return (
     <QueryClientProvider client={queryClient}>
-      {/* Android draws edge to edge: screens paint the surface colour behind the status bar. */}
-      <StatusBar style="dark" />
+      {/* Draws nothing: the first data is on its way while the faces load. */}
       <PrefetchOnMount />
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="(tabs)" />
-        <Stack.Screen name="speakers" />
-        <Stack.Screen name="faq" />
-        <Stack.Screen name="speaker/[id]" options={sheet} />
-        <Stack.Screen name="notice/[id]" options={sheet} />
-        <Stack.Screen name="+not-found" options={{ title: 'Not Found' }} />
-      </Stack>
+      {loaded ? (
+        <>
+          {/* Android draws edge to edge: screens paint the surface colour behind the status bar. */}
+          <StatusBar style="dark" />
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="(tabs)" />
+            <Stack.Screen name="speakers" />
+            <Stack.Screen name="faq" />
+            <Stack.Screen name="speaker/[id]" options={sheet} />
+            <Stack.Screen name="notice/[id]" options={sheet} />
+            <Stack.Screen name="+not-found" options={{ title: 'Not Found' }} />
+          </Stack>
+        </>
+      ) : null}
     </QueryClientProvider>
   );
 }
