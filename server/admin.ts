@@ -7,7 +7,9 @@
 //   GET    /__demo/devices     recorded device-token requests; DELETE clears them
 //   DELETE /__demo/rate-limits reset the lookup counters
 //   POST   /__demo/reset       everything back to the start
+// Who may call them: controlAccess.ts.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { type ControlAccess, controlRefusal } from './controlAccess';
 import { resetState, type ServerState } from './state';
 import { normaliseFaultPath, parseFault } from './faults';
 import { parseJson, readBody, sendJson } from './http';
@@ -48,7 +50,10 @@ export async function handleAdmin(
   res: ServerResponse,
   pathname: string,
   state: ServerState,
+  access: ControlAccess,
 ): Promise<void> {
+  const refusal = controlRefusal(req, access);
+  if (refusal) return sendJson(res, refusal.status, { message: refusal.message });
   const method = req.method ?? 'GET';
   switch (pathname.replace(/\/+$/, '')) {
     case ADMIN_PREFIX:

@@ -7,12 +7,22 @@ import { handleAdmin, ADMIN_PREFIX } from './admin';
 import { AssetLibrary } from './assets';
 import { buildDataset } from './dataset';
 import { DeviceRegistry, DEVICES_PATH, type DeviceRequest } from './devices';
-import { DEFAULT_SLOW_MS, type Fault, FaultTable, HTML_500_PAGE, NOT_JSON_BODY } from './faults';
-import { BodyTooLargeError, originOf, send, sendJson } from './http';
+import {
+  BODILESS_STATUSES,
+  DEFAULT_SLOW_MS,
+  type Fault,
+  FaultTable,
+  HTML_500_PAGE,
+  NOT_JSON_BODY,
+} from './faults';
+import { pushBounded } from './bounded';
+import { isLoopbackHost } from './controlAccess';
+import { BodyTooLargeError, send, sendJson } from './http';
 import { type RequestLogEntry, resetState, type ServerState } from './state';
 import { PaperStore } from './papers';
 import { handlePublicApi } from './publicApi';
 import { FixedWindowLimiter, rateLimitHeaders } from './rateLimit';
+import { COMMON_HEADERS, webAppHeaders } from './securityHeaders';
 import { handleSitePage } from './sitePages';
 import { serveStatic } from './staticFiles';
 
@@ -29,6 +39,13 @@ export interface DemoServerOptions {
   lookupLimit?: number;
   /** Length of the lookup rate-limit window in ms (default 60000). */
   lookupWindowMs?: number;
+  /**
+   * Scheme and host written into absolute addresses of the answers (default: the address the
+   * server listens on). Never taken from a request's Host header.
+   */
+  publicUrl?: string;
+  /** Opens the /__demo controls when listening beyond loopback, sent as X-Demo-Token. */
+  controlToken?: string;
 }
 
 export interface DemoServer {
@@ -55,6 +72,10 @@ export const DEFAULT_WEB_ROOT = resolve(__dirname, '..', 'dist');
 const API_LIMIT = 300;
 const API_WINDOW_MS = 60_000;
 const ASSET_ORIGIN = 'http://assets.invalid';
+/** Newest API requests kept in the request log. */
+export const REQUEST_LOG_SIZE = 1000;
+/** Longest path kept in a request-log entry. */
+const LOGGED_PATH_LENGTH = 2048;
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -68,6 +89,7 @@ const CORS_HEADERS = {
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const host = options.host ?? '127.0.0.1';
   const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
+  const controlAccess = { loopback: isLoopbackHost(host), token: options.controlToken };
   const state: ServerState = {
     faults: new FaultTable(),
     requestLog: [],
@@ -81,7 +103,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   };
   const assets = new AssetLibrary(buildDataset(ASSET_ORIGIN), ASSET_ORIGIN);
   const pendingDelays = new Map<NodeJS.Timeout, () => void>();
-  let baseUrl = '';
+  let publicUrl = '';
+  let webAppHeaderSet: Record<string, string> = {};
 
   // Waits `ms`; false when the client went away or the server is closing.
   function delay(ms: number, res: ServerResponse): Promise<boolean> {
@@ -104,7 +127,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     res: ServerResponse,
     pathname: string,
   ): Promise<void> {
-    state.requestLog.push({ method: req.method ?? 'GET', path: pathname });
+    pushBounded(
+      state.requestLog,
+      { method: req.method ?? 'GET', path: pathname.slice(0, LOGGED_PATH_LENGTH) },
+      REQUEST_LOG_SIZE,
+    );
     const client = req.socket.remoteAddress ?? 'unknown';
     const headers = rateLimitHeaders(state.apiLimiter.hit(client));
 
@@ -119,7 +146,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       papers: state.papers,
       lookupLimiter: state.lookupLimiter,
       client,
-      origin: originOf(req, baseUrl),
+      origin: publicUrl,
       headers,
     };
     if (await handlePublicApi(req, res, pathname, ctx)) return;
@@ -127,16 +154,26 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
+    const target = req.url ?? '/';
+    // Only a path: "//host/..." or an absolute address would otherwise be read as another host.
+    if (!/^\/(?![/\\])/.test(target)) {
+      send(res, 400, 'text/plain; charset=utf-8', 'Bad request');
+      return;
+    }
+    const url = new URL(target, 'http://localhost');
     const pathname = url.pathname;
+    const isControl = pathname.startsWith(ADMIN_PREFIX);
+    // The API answers any origin (the app in a browser); the controls answer none.
+    if (!isControl)
+      for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
 
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
-    if (pathname.startsWith(ADMIN_PREFIX)) return handleAdmin(req, res, pathname, state);
+    if (isControl) return handleAdmin(req, res, pathname, state, controlAccess);
     if (pathname === '/api' || pathname.startsWith('/api/')) return handleApi(req, res, pathname);
 
     const asset = assets.get(pathname);
@@ -155,12 +192,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (
       await handleSitePage(req, res, url, {
-        dataset: buildDataset(originOf(req, baseUrl)),
+        dataset: buildDataset(publicUrl),
         papers: state.papers,
       })
     ) {
       return;
     }
+    for (const [name, value] of Object.entries(webAppHeaderSet)) res.setHeader(name, value);
     await serveStatic(req, res, webRoot);
   }
 
@@ -180,7 +218,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
   });
   const port = (server.address() as AddressInfo).port;
-  baseUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const baseUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  publicUrl = options.publicUrl ? new URL(options.publicUrl).origin : baseUrl;
+  webAppHeaderSet = webAppHeaders(publicUrl);
 
   return {
     url: baseUrl,
@@ -230,6 +270,13 @@ function applyFault(
       sendJson(res, 200, { data: [] }, headers);
       return;
     case 'status':
+      if (BODILESS_STATUSES.has(fault.status)) {
+        // 205 says "no content" with a zero length; 204 and 304 carry no length at all.
+        const length = fault.status === 205 ? { 'Content-Length': '0' } : {};
+        res.writeHead(fault.status, { ...headers, ...fault.headers, ...length });
+        res.end();
+        return;
+      }
       sendJson(res, fault.status, fault.body ?? { message: `Demo fault: status ${fault.status}` }, {
         ...headers,
         ...fault.headers,

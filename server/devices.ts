@@ -1,5 +1,6 @@
 // Push-token registration: POST registers (or refreshes) a token, DELETE deactivates it.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { pushBounded } from './bounded';
 import { parseJson, readBody, sendJson } from './http';
 
 export const DEVICES_PATH = '/api/notifications/devices';
@@ -25,7 +26,23 @@ export interface DeviceRecord {
   updatedAt: string;
 }
 
+/** Newest device-token requests kept for GET /__demo/devices. */
+export const DEVICE_REQUEST_LOG_SIZE = 200;
+/** Tokens remembered at most; the one registered or changed longest ago is forgotten first. */
+export const DEVICE_RECORD_LIMIT = 1000;
+
 const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+
+/** The parsed body when it can be written out as JSON again (not nested too deeply), else the raw text. */
+function loggableBody(parsed: ReturnType<typeof parseJson>, raw: string): unknown {
+  if (!parsed.ok) return raw;
+  try {
+    JSON.stringify(parsed.value);
+    return parsed.value;
+  } catch {
+    return raw;
+  }
+}
 
 export class DeviceRegistry {
   readonly requests: DeviceRequest[] = [];
@@ -49,7 +66,11 @@ export class DeviceRegistry {
     }
     const raw = await readBody(req);
     const parsed = parseJson(raw);
-    this.requests.push({ method, body: parsed.ok ? parsed.value : raw, at: Date.now() });
+    pushBounded(
+      this.requests,
+      { method, body: loggableBody(parsed, raw), at: Date.now() },
+      DEVICE_REQUEST_LOG_SIZE,
+    );
 
     const body =
       parsed.ok && parsed.value && typeof parsed.value === 'object'
@@ -69,7 +90,7 @@ export class DeviceRegistry {
     const now = new Date().toISOString();
     const known = this.devices.get(token);
     if (method === 'DELETE') {
-      if (known) this.devices.set(token, { ...known, active: false, updatedAt: now });
+      if (known) this.remember({ ...known, active: false, updatedAt: now });
       sendJson(res, 200, { data: { token, active: false } }, headers);
       return;
     }
@@ -85,7 +106,16 @@ export class DeviceRegistry {
       createdAt: known?.createdAt ?? now,
       updatedAt: now,
     };
-    this.devices.set(token, record);
+    this.remember(record);
     sendJson(res, known ? 200 : 201, { data: record }, headers);
+  }
+
+  private remember(record: DeviceRecord): void {
+    this.devices.delete(record.token);
+    this.devices.set(record.token, record);
+    if (this.devices.size > DEVICE_RECORD_LIMIT) {
+      const oldest = this.devices.keys().next().value;
+      if (oldest !== undefined) this.devices.delete(oldest);
+    }
   }
 }

@@ -22,6 +22,33 @@ export function normaliseFaultPath(path: string): string {
   return bare.startsWith('/') ? bare : `/api/public/${bare}`;
 }
 
+// A header name is an HTTP token; a value holds no line break or other control character.
+const HEADER_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
+const HEADER_VALUE = /^[\t\x20-\x7e\x80-\xff]*$/;
+// The server frames every answer itself.
+const FRAMING_HEADERS = new Set([
+  'content-length',
+  'transfer-encoding',
+  'connection',
+  'keep-alive',
+  'upgrade',
+  'trailer',
+  'te',
+]);
+
+function headerProblem(headers: object): string | null {
+  for (const [name, value] of Object.entries(headers)) {
+    if (!HEADER_NAME.test(name)) return `invalid header name ${JSON.stringify(name)}`;
+    if (FRAMING_HEADERS.has(name.toLowerCase())) return `header ${name} is set by the server`;
+    if (typeof value !== 'string') return 'header values must be strings';
+    if (!HEADER_VALUE.test(value)) return `invalid value for header ${name}`;
+  }
+  return null;
+}
+
+/** Statuses that are sent without a body. */
+export const BODILESS_STATUSES: ReadonlySet<number> = new Set([204, 205, 304]);
+
 /** Checks a fault that arrived as JSON; returns an error text when it is malformed. */
 export function parseFault(value: unknown): Fault | null | string {
   if (value === null) return null;
@@ -47,8 +74,8 @@ export function parseFault(value: unknown): Fault | null | string {
       if (headers !== undefined) {
         if (!headers || typeof headers !== 'object' || Array.isArray(headers))
           return 'headers must be an object';
-        if (Object.values(headers).some((h) => typeof h !== 'string'))
-          return 'header values must be strings';
+        const problem = headerProblem(headers);
+        if (problem) return problem;
       }
       return {
         kind: 'status',

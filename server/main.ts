@@ -1,5 +1,8 @@
-// Starts the demo server: PORT (8787), HOST (127.0.0.1), WEB_ROOT (dist at the repo root).
+// Starts the demo server: PORT (8787), HOST (127.0.0.1), WEB_ROOT (dist at the repo root),
+// PUBLIC_URL (the address written into answers) and DEMO_TOKEN (opens the controls when
+// listening beyond loopback).
 import { resolve } from 'node:path';
+import { isLoopbackHost } from './controlAccess';
 import { startDemoServer } from './demoServer';
 import { DEMO_PAPER_IDS } from './papers';
 
@@ -12,12 +15,25 @@ async function main(): Promise<void> {
     ? resolve(process.cwd(), process.env.WEB_ROOT)
     : resolve(__dirname, '..', 'dist');
 
-  const server = await startDemoServer({ port, host, webRoot });
+  const server = await startDemoServer({
+    port,
+    host,
+    webRoot,
+    publicUrl: process.env.PUBLIC_URL || undefined,
+    controlToken: process.env.DEMO_TOKEN || undefined,
+  });
   console.log(`KALVER 2027 demo server listening on ${server.url}`);
   console.log(`  open ${server.url} in a browser for the app`);
   console.log(`  web app from ${webRoot}`);
   console.log(`  demo Paper IDs: ${DEMO_PAPER_IDS.join(', ')}`);
   console.log(`  controls: ${server.url}/__demo`);
+  if (!isLoopbackHost(host)) {
+    console.log(
+      process.env.DEMO_TOKEN
+        ? '  the controls need the DEMO_TOKEN in an X-Demo-Token header'
+        : '  the controls are off beyond loopback (set DEMO_TOKEN to open them)',
+    );
+  }
 
   const stop = () => {
     server.close().then(

@@ -252,6 +252,9 @@ const SEED: AcceptedPaperLookup[] = [
 export type LookupOutcome =
   { status: 200; result: AcceptedPaperLookup } | { status: 400 | 404; message: string };
 
+/** Newest payments kept per paper; older demo payments are dropped. */
+export const PAYMENTS_PER_PAPER = 20;
+
 /** Papers of one server instance; a demo payment changes only this copy. */
 export class PaperStore {
   private papers: AcceptedPaperLookup[] = structuredClone(SEED);
@@ -293,7 +296,7 @@ export class PaperStore {
       date: now.toISOString(),
       receiptNumber: `KLV27-D-${String(now.getTime() % 1000000).padStart(6, '0')}`,
     };
-    paper.payments = [...paper.payments, payment];
+    paper.payments = [...paper.payments, payment].slice(-PAYMENTS_PER_PAPER);
     paper.paidCount += 1;
     return payment;
   }

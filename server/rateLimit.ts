@@ -8,6 +8,9 @@ export interface WindowState {
   resetAt: number;
 }
 
+/** With this many clients counted, windows that have ended are dropped. */
+const PRUNE_AT = 1000;
+
 export class FixedWindowLimiter {
   private readonly windows = new Map<string, { start: number; count: number }>();
 
@@ -22,6 +25,7 @@ export class FixedWindowLimiter {
     const now = this.now();
     let w = this.windows.get(client);
     if (!w || now - w.start >= this.windowMs) {
+      if (!w && this.windows.size >= PRUNE_AT) this.dropEnded(now);
       w = { start: now, count: 0 };
       this.windows.set(client, w);
     }
@@ -36,6 +40,12 @@ export class FixedWindowLimiter {
 
   reset(): void {
     this.windows.clear();
+  }
+
+  private dropEnded(now: number): void {
+    for (const [client, w] of this.windows) {
+      if (now - w.start >= this.windowMs) this.windows.delete(client);
+    }
   }
 }
 

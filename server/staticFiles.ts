@@ -3,6 +3,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -102,9 +103,9 @@ function sendFile(res: ServerResponse, path: string, size: number, head: boolean
     res.end();
     return;
   }
-  const stream = createReadStream(path);
-  stream.on('error', () => res.destroy());
-  stream.pipe(res);
+  // pipeline closes the file when the client goes away mid-download, and ends the answer when
+  // the file cannot be read; either way nothing is left open.
+  pipeline(createReadStream(path), res, () => undefined);
 }
 
 export async function serveStatic(

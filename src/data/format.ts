@@ -181,10 +181,88 @@ export function isPast(value: DateValue, current: number = now()): boolean {
   return instant !== null && instant < current;
 }
 
-/** Tags become blanks, runs of white space one blank; entities stay as written. */
+/**
+ * Tags become blanks, runs of white space one blank; entities stay as written. A "<" with no ">"
+ * after it stays with the rest of the text. One pass over the text, however many "<" it holds.
+ */
 export function stripHtml(html: string): string {
-  return html
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
+  let text = '';
+  let from = 0;
+  while (from < html.length) {
+    const open = html.indexOf('<', from);
+    if (open === -1) break;
+    const close = html.indexOf('>', open + 1);
+    // No ">" after this "<" means none after any later "<" either: the rest stays.
+    if (close === -1) break;
+    text += html.slice(from, open) + ' ';
+    from = close + 1;
+  }
+  text += html.slice(from);
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+const NAMED_ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+  ndash: '\u2013',
+  mdash: '\u2014',
+  hellip: '\u2026',
+  lsquo: '\u2018',
+  rsquo: '\u2019',
+  ldquo: '\u201c',
+  rdquo: '\u201d',
+  laquo: '\u00ab',
+  raquo: '\u00bb',
+  times: '\u00d7',
+  divide: '\u00f7',
+  middot: '\u00b7',
+  bull: '\u2022',
+  deg: '\u00b0',
+  plusmn: '\u00b1',
+  copy: '\u00a9',
+  reg: '\u00ae',
+  trade: '\u2122',
+  euro: '\u20ac',
+  pound: '\u00a3',
+  yen: '\u00a5',
+  cent: '\u00a2',
+  sect: '\u00a7',
+  para: '\u00b6',
+  shy: '',
+  zwj: '\u200d',
+  zwnj: '\u200c',
+  ensp: '\u2002',
+  emsp: '\u2003',
+  thinsp: '\u2009',
+};
+
+const ENTITY = /&(?:#(\d{1,7})|#[xX]([0-9a-fA-F]{1,6})|([A-Za-z]{2,8}));/g;
+
+function fromCodePoint(code: number): string {
+  // NUL, surrogates and numbers beyond Unicode are no characters.
+  if (code === 0 || (code >= 0xd800 && code <= 0xdfff) || code > 0x10ffff) return '\ufffd';
+  return String.fromCodePoint(code);
+}
+
+/** Character references written out: &amp; becomes "&", &#8211; a dash. Unknown names stay. */
+export function decodeEntities(text: string): string {
+  if (!text.includes('&')) return text;
+  return text.replace(ENTITY, (whole, decimal?: string, hex?: string, name?: string) => {
+    if (decimal) return fromCodePoint(Number(decimal));
+    if (hex) return fromCodePoint(parseInt(hex, 16));
+    const named = NAMED_ENTITIES[name as string];
+    return named ?? NAMED_ENTITIES[(name as string).toLowerCase()] ?? whole;
+  });
+}
+
+/**
+ * HTML as readable text for excerpts: tags removed, character references written out, and any
+ * markup that the references spelled out ("&lt;b&gt;") removed as well.
+ */
+export function htmlToText(html: string): string {
+  return stripHtml(decodeEntities(stripHtml(html)));
 }

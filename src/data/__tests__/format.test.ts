@@ -6,6 +6,7 @@ import {
   formatDayMonth,
   formatTime,
   isPast,
+  htmlToText,
   stripHtml,
 } from '../format';
 import { resolveUrl } from '../resolveUrl';
@@ -109,8 +110,35 @@ describe('stripHtml', () => {
     ['a < b and more', 'a < b and more'],
     ['<a href="x">link</a> then <unclosed', 'link then <unclosed'],
     ['', ''],
+    // Where a scan from "<" to the next ">" could go wrong.
+    ['<<b>x', 'x'],
+    ['a<b<c>d', 'a d'],
+    ['x>y<z', 'x>y<z'],
+    ['<a>b<c', 'b<c'],
+    ['<>', ''],
+    ['a<b>c<d', 'a c<d'],
   ])('%j', (html, expected) => {
     expect(stripHtml(html)).toBe(expected);
+  });
+});
+
+describe('htmlToText', () => {
+  it.each([
+    ['<p>Seminar rooms 201 &amp; 202</p>', 'Seminar rooms 201 & 202'],
+    ['first come &ndash; first served', 'first come \u2013 first served'],
+    ['A0 (841 &times; 1189 mm)', 'A0 (841 \u00d7 1189 mm)'],
+    ['a&nbsp;b &#8212; c &#x2014; d', 'a b \u2014 c \u2014 d'],
+    ['&AMP; &Amp;', '& &'],
+    // Markup spelled out with references is no text to show either.
+    ['use &lt;b&gt;bold&lt;/b&gt; here', 'use bold here'],
+    ['&lt;script&gt;alert(1)&lt;/script&gt;', 'alert(1)'],
+    ['1 &lt; 2', '1 < 2'],
+    ['R&D; &unknown; &#0; &#xD800; &#99999999;', 'R&D; &unknown; \ufffd \ufffd &#99999999;'],
+    ['&amp;lt;', '&lt;'],
+    ['Tom &amp Jerry', 'Tom &amp Jerry'],
+    ['', ''],
+  ])('%j', (html, expected) => {
+    expect(htmlToText(html)).toBe(expected);
   });
 });
 
@@ -118,6 +146,13 @@ describe('resolveUrl', () => {
   it.each([
     ['/uploads/s1.png', `${BASE_URL}/uploads/s1.png`],
     ['https://cdn.example.org/a.png', 'https://cdn.example.org/a.png'],
+    ['HTTP://cdn.example.org/a.png', 'HTTP://cdn.example.org/a.png'],
+    // A path without its leading "/" stays a path on the website.
+    ['uploads/s1.png', `${BASE_URL}/uploads/s1.png`],
+    ['@evil.example/x.png', `${BASE_URL}/@evil.example/x.png`],
+    [':8080@evil.example/x.png', `${BASE_URL}/:8080@evil.example/x.png`],
+    ['.evil.example/x.png', `${BASE_URL}/.evil.example/x.png`],
+    ['httpevil.example/x.png', `${BASE_URL}/httpevil.example/x.png`],
     ['', null],
     [undefined, null],
     // Links the website's editors write into notices.

@@ -1,7 +1,7 @@
 // Turns whatever the query cache holds into one flat list of search entries. Plain TypeScript:
 // no React Native module, so the benchmark runs it under Node.
 import { now } from '@/data/clock';
-import { stripHtml } from '@/data/format';
+import { htmlToText } from '@/data/format';
 import type {
   Accommodation,
   CommitteeGroup,
@@ -144,7 +144,7 @@ export function buildSearchIndex(sources: SearchSources): SearchEntry[] {
           formatDateSafe(notice.publishedAt),
         ]),
       ),
-      snippet: optional(compact(joinValues([notice.summary, stripHtml(notice.content ?? '')]))),
+      snippet: optional(compact(joinValues([notice.summary, htmlToText(notice.content ?? '')]))),
       keywords: [notice.badge, notice.actionLabel, notice.summary],
       route: { pathname: '/notice/[id]', params: { id: notice.id } },
     });
@@ -275,7 +275,8 @@ export function buildSearchIndex(sources: SearchSources): SearchEntry[] {
       domain: 'logistics',
       title: section.title,
       subtitle: optional(section.slug ?? ''),
-      snippet: optional(compact(joinValues([section.summary, section.content]))),
+      // The content is HTML, like a notice's: its excerpt shows the text, not the markup.
+      snippet: optional(compact(joinValues([section.summary, htmlToText(section.content ?? '')]))),
       keywords: [section.slug, ...list(section.images).map((image) => image.caption)],
       route: { pathname: '/(tabs)/about/venue' },
     });

@@ -24,13 +24,24 @@ export function initialsOf(name: string | null | undefined): string {
   return getInitials(firstAndLast.join(' ')) || '?';
 }
 
-const SCHEME_AND_HOST = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]*)/i;
+// The scheme, then everything up to the path, query or fragment. A backslash ends it too, as it
+// does for the browser that opens the address.
+const SCHEME_AND_AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/([^/\\?#]*)/i;
 
-/** The lower-cased host of an absolute address without its "www." label; null when none. */
+/**
+ * The lower-cased host of an absolute address without its "www." label; null when none. The
+ * host is the one the address reaches: a user name and password before an "@" are no part of it,
+ * nor is the port.
+ */
 export function hostOf(address: string | null | undefined): string | null {
-  const match = SCHEME_AND_HOST.exec((address ?? '').trim());
-  if (!match || match[1] === '') return null;
-  const host = match[1].toLowerCase();
+  const match = SCHEME_AND_AUTHORITY.exec((address ?? '').trim());
+  if (!match) return null;
+  const authority = match[1].slice(match[1].lastIndexOf('@') + 1);
+  const host = (
+    authority.startsWith('[')
+      ? authority.slice(0, authority.indexOf(']') + 1)
+      : authority.split(':')[0]
+  ).toLowerCase();
   const bare = host.startsWith('www.') ? host.slice(4) : host;
   return bare === '' ? null : bare;
 }
@@ -47,15 +58,21 @@ const orSubdomainOf = (domain: string) => (host: string) => {
   return host === bare || host.endsWith(`.${bare}`);
 };
 
+// Google's own domains: google.com, google.<country>, google.co.<country>, google.com.<country>.
+const GOOGLE_COUNTRY_DOMAIN = /^(?:com|[a-z]{2}|(?:co|com)\.[a-z]{2})$/;
+
+/** "scholar.google." followed by one of Google's country domains, and nothing else. */
+const onGoogleCountryDomain = (label: string, google: string) => (host: string) => {
+  const prefix = `${label}.${google}.`.toLowerCase();
+  return host.startsWith(prefix) && GOOGLE_COUNTRY_DOMAIN.test(host.slice(prefix.length));
+};
+
 const d = SOCIAL_SERVICE_DOMAINS;
 
 /** Tried in order; the first match names the link. */
 export const SOCIAL_LINK_RULES: readonly SocialLinkRule[] = [
   { label: 'LinkedIn', matches: orSubdomainOf(d.linkedIn) },
-  {
-    label: 'Google Scholar',
-    matches: (host) => host.startsWith(`${d.googleScholarLabel}.${d.google}.`.toLowerCase()),
-  },
+  { label: 'Google Scholar', matches: onGoogleCountryDomain(d.googleScholarLabel, d.google) },
   { label: 'ResearchGate', matches: orSubdomainOf(d.researchGate) },
   { label: 'ORCID', matches: exactly(d.orcid) },
   { label: 'GitHub', matches: exactly(d.gitHub) },

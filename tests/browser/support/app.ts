@@ -10,7 +10,7 @@ export type Fault =
   | { kind: 'status'; status: number; body?: unknown; headers?: Record<string, string> };
 
 export async function resetDemoServer(request: APIRequestContext): Promise<void> {
-  const answer = await request.post('/__demo/reset');
+  const answer = await request.post('/__demo/reset', { data: {} });
   expect(answer.ok()).toBe(true);
 }
 

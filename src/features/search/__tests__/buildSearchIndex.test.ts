@@ -17,6 +17,8 @@ import { searchGlobalIndex } from '../searchGlobalIndex';
 beforeAll(() => setClock(Date.parse('2026-10-01T10:00:00+06:00')));
 afterAll(() => setClock());
 
+const CONTENT = '<p>Rooms 201 &amp; 202</p><p>&ndash; first <em>floor</em></p>';
+
 const byId = (index: readonly SearchEntry[], id: string) => index.find((item) => item.id === id);
 
 describe('with nothing loaded', () => {
@@ -110,6 +112,29 @@ describe('over the demo conference', () => {
     const updates = searchGlobalIndex(index, 'registration', 'updates', 1000);
     expect(updates.length).toBeGreaterThan(0);
     expect(updates.every((item) => item.kind === 'notice')).toBe(true);
+  });
+});
+
+describe('texts from HTML', () => {
+  const MARKUP = /<[^>]*>/;
+  const REFERENCE = /&(#\d+|#x[0-9a-f]+|[a-z]+);/i;
+
+  it('no title, subtitle or snippet of the demo conference shows markup or a reference', () => {
+    const shown = buildSearchIndex(readDemoSources()).flatMap((item) =>
+      [item.title, item.subtitle, item.snippet].filter((text): text is string => !!text),
+    );
+    expect(shown.filter((text) => MARKUP.test(text) || REFERENCE.test(text))).toEqual([]);
+  });
+
+  it.each([
+    ['notice', { notices: [{ id: 'n', title: 'Rooms', content: CONTENT } as Notice] }, 'notice:n'],
+    [
+      'venue section',
+      { venue: [{ id: 'v', title: 'Rooms', slug: 'rooms', content: CONTENT, images: [] }] },
+      'venue:v',
+    ],
+  ])('a %s shows its content as text, references written out', (_kind, sources, id) => {
+    expect(byId(buildSearchIndex(sources), id)?.snippet).toBe('Rooms 201 & 202 \u2013 first floor');
   });
 });
 

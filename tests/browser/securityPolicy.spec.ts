@@ -1,0 +1,62 @@
+// The web app runs under the Content-Security-Policy the demo server sends with it: every
+// screen draws, and the browser reports no blocked script, style, font, image or request.
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './support/axe';
+import { openApp, resetDemoServer } from './support/app';
+
+test.beforeEach(async ({ request }) => {
+  await resetDemoServer(request);
+});
+
+/** Collects every policy violation the page reports, from its first script on. */
+async function watchViolations(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  await page.exposeFunction('reportPolicyViolation', (text: string) => found.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { reportPolicyViolation: (t: string) => void })
+        .reportPolicyViolation;
+      report(`${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) found.push(message.text());
+  });
+  return found;
+}
+
+// Each screen with something it draws only once its data and fonts are in.
+for (const [path, visible] of [
+  ['/', 'Home'],
+  ['/program?tab=schedule', 'Registration and welcome kit collection'],
+  ['/program?tab=notices', 'Notices'],
+  ['/speakers', 'Keynote speakers'],
+  ['/speaker/spk-01', 'Keynote speaker'],
+  ['/authors', 'Call for Papers'],
+  ['/search', 'Search'],
+  ['/faq', 'What is KALVER 2027?'],
+] as const) {
+  test(`${path} runs under the policy without a violation`, async ({ page }) => {
+    const violations = await watchViolations(page);
+    const response = await page.goto(path);
+    expect(response?.headers()['content-security-policy']).toContain("script-src 'self'");
+    await expect(page.getByText(visible, { exact: true }).first()).toBeVisible();
+    await expectAccessible(page, path);
+    expect(violations).toEqual([]);
+  });
+}
+
+test('an inline script is blocked, so the policy is in force', async ({ page }) => {
+  const violations = await watchViolations(page);
+  await openApp(page, '/');
+  const ran = await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__inlineRan = true';
+    document.body.appendChild(script);
+    return (window as unknown as { __inlineRan?: boolean }).__inlineRan === true;
+  });
+  expect(ran).toBe(false);
+  await expect.poll(() => violations.some((v) => v.includes('script-src'))).toBe(true);
+  await expectAccessible(page, 'Home');
+});
