@@ -34,6 +34,7 @@ module.exports = {
         '<rootDir>/src/**/__tests__/**/*.http.test.ts',
         '<rootDir>/tests/server/**/*.test.ts',
         '<rootDir>/tests/lint/**/*.test.ts',
+        '<rootDir>/tests/build/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // babel-preset-expo reads EXPO_PUBLIC_* settings through expo's env module.

@@ -16,7 +16,8 @@ export const REVALIDATE = 'no-cache';
 /** Bodies shorter than this are sent as they are: compression would save less than a packet. */
 const MIN_COMPRESSED_SIZE = 1024;
 
-const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json|xml|wasm)|image\/svg\+xml|font\/(ttf|otf))/;
+const COMPRESSIBLE =
+  /^(text\/|application\/(json|javascript|manifest\+json|xml|wasm)|image\/svg\+xml|font\/(ttf|otf))/;
 
 export function isCompressible(contentType: string): boolean {
   return COMPRESSIBLE.test(contentType);
@@ -128,7 +129,9 @@ export async function sendRepresentation(
   const cacheControl = String(headers['Cache-Control'] ?? answer.cacheControl ?? '');
   if (cacheControl) headers['Cache-Control'] = cacheControl;
   const validated =
-    answer.status === 200 && (method === 'GET' || method === 'HEAD') && !/no-store/.test(cacheControl);
+    answer.status === 200 &&
+    (method === 'GET' || method === 'HEAD') &&
+    !/no-store/.test(cacheControl);
   if (validated) {
     headers.ETag = entityTag(answer.body, coding);
     if (ifNoneMatchHits(header(req, 'if-none-match'), headers.ETag)) {

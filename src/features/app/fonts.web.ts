@@ -1,21 +1,30 @@
-import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
-
 // The web app draws with WOFF2 subsets of the eight faces (Latin with accents and every
 // character of the app's texts), made by scripts/webFonts.ts. They load through the browser's
 // own font loading: no time-out, so a slow line only takes longer, and a face fails only when
 // the browser cannot fetch or read it.
 
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
+
+import Inter from './webFonts/Inter.woff2';
+import Inter_Italic from './webFonts/Inter_Italic.woff2';
+import Inter_Medium from './webFonts/Inter_Medium.woff2';
+import Inter_SemiBold from './webFonts/Inter_SemiBold.woff2';
+import Inter_Bold from './webFonts/Inter_Bold.woff2';
+import Manrope_SemiBold from './webFonts/Manrope_SemiBold.woff2';
+import Manrope_Bold from './webFonts/Manrope_Bold.woff2';
+import Manrope_ExtraBold from './webFonts/Manrope_ExtraBold.woff2';
+
 /** The eight faces the app registers, under the family names the type tokens use. */
 export const APP_FONTS = {
-  Inter: require('./webFonts/Inter.woff2'),
-  Inter_Italic: require('./webFonts/Inter_Italic.woff2'),
-  Inter_Medium: require('./webFonts/Inter_Medium.woff2'),
-  Inter_SemiBold: require('./webFonts/Inter_SemiBold.woff2'),
-  Inter_Bold: require('./webFonts/Inter_Bold.woff2'),
-  Manrope_SemiBold: require('./webFonts/Manrope_SemiBold.woff2'),
-  Manrope_Bold: require('./webFonts/Manrope_Bold.woff2'),
-  Manrope_ExtraBold: require('./webFonts/Manrope_ExtraBold.woff2'),
+  Inter,
+  Inter_Italic,
+  Inter_Medium,
+  Inter_SemiBold,
+  Inter_Bold,
+  Manrope_SemiBold,
+  Manrope_Bold,
+  Manrope_ExtraBold,
 } as const satisfies Record<string, number>;
 
 /** Further tries of a face whose download broke off, and the wait before each. */
