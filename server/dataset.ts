@@ -1045,6 +1045,18 @@ const contacts: Contact[] = [
     email: 'press@bvu.example.edu.bd',
     facebookUrl: 'https://www.facebook.com/kalver.conference',
   },
+  {
+    id: 'ct-10',
+    type: 'HELPDESK',
+    label: 'On-site help desk',
+    name: 'Ground floor, BVU Convention Centre',
+  },
+  {
+    id: 'ct-11',
+    type: 'GENERAL',
+    label: 'After-hours emergencies',
+    phone: '+880 1700 111 999',
+  },
 ];
 
 const registrationFees: RegistrationFee[] = [

@@ -10,8 +10,8 @@
 //   KALVER-2027-107  unavailable (payment service down); empty track name, no detail text
 //   123              open, one student category; short numeric ID as in the app's placeholder
 //
-// The payment page of this server (/authors/payment?paper=ID) can record a demo PAID
-// payment for a paper whose window is available.
+// The test payment page of this server (/authors/payment?paper=ID, paymentPage.ts) records a
+// PAID payment with a receipt number for an open category of a paper whose window is available.
 import type { AcceptedPaperLookup, PaymentCategory, PaymentRecord, PaymentWindow } from './types';
 
 export const PAPER_ID_PATTERN = /^[A-Za-z0-9][A-Za-z0-9_.-]{0,31}$/;
@@ -258,6 +258,7 @@ export const PAYMENTS_PER_PAPER = 20;
 /** Papers of one server instance; a demo payment changes only this copy. */
 export class PaperStore {
   private papers: AcceptedPaperLookup[] = structuredClone(SEED);
+  private receiptCount = 0;
 
   find(paperId: string): AcceptedPaperLookup | undefined {
     const key = paperId.toLowerCase();
@@ -283,26 +284,48 @@ export class PaperStore {
     return { status: 200, result: structuredClone(found) };
   }
 
-  /** Records a completed payment of the paper's first open category. */
-  recordDemoPayment(paperId: string, now: Date = new Date()): PaymentRecord | null {
+  /**
+   * Records a completed test payment of one of the paper's open categories; null when the
+   * paper cannot be paid now or the category is not one of its open ones.
+   */
+  recordDemoPayment(
+    paperId: string,
+    categoryId: string,
+    now: Date = new Date(),
+  ): PaymentRecord | null {
     const paper = this.find(paperId);
-    const category = paper?.categories[0];
-    if (!paper || !paper.payment.available || !category) return null;
+    if (!paper || !paper.payment.available) return null;
+    const category = paper.categories.find((c) => String(c.categoryId) === categoryId);
+    if (!category) return null;
+    this.receiptCount += 1;
     const payment: PaymentRecord = {
       status: 'PAID',
       amount: category.amount,
       currency: category.currency,
       category: category.label,
       date: now.toISOString(),
-      receiptNumber: `KLV27-D-${String(now.getTime() % 1000000).padStart(6, '0')}`,
+      receiptNumber: `KLV27-D-${String(this.receiptCount).padStart(6, '0')}`,
     };
     paper.payments = [...paper.payments, payment].slice(-PAYMENTS_PER_PAPER);
     paper.paidCount += 1;
     return payment;
   }
 
+  /** The paper's completed payment with that receipt number. */
+  findReceipt(
+    paperId: string,
+    receiptNumber: string,
+  ): { paper: AcceptedPaperLookup; payment: PaymentRecord } | undefined {
+    const paper = this.find(paperId);
+    const payment = paper?.payments.find(
+      (p) => p.status === 'PAID' && p.receiptNumber != null && p.receiptNumber === receiptNumber,
+    );
+    return paper && payment ? { paper, payment } : undefined;
+  }
+
   reset(): void {
     this.papers = structuredClone(SEED);
+    this.receiptCount = 0;
   }
 }
 

@@ -1,13 +1,15 @@
 // Plain HTML stand-ins for the website pages that the app opens in a browser.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Dataset } from './dataset';
-import { escapeHtml, readBody, send } from './http';
-import { PAPER_ID_PATTERN, type PaperStore } from './papers';
+import { escapeHtml, send } from './http';
+import type { PaperStore } from './papers';
+import { handlePaymentPage } from './paymentPage';
 
 export const SITE_PAGE_PATHS = [
   '/authors/call-for-paper',
   '/authors/important-dates',
   '/authors/payment',
+  '/authors/payment/receipt',
   '/registration/registration-fees',
   '/about/kalver',
 ] as const;
@@ -78,36 +80,6 @@ function aboutKalver({ dataset }: SiteContext): string {
   );
 }
 
-function paymentPage({ papers }: SiteContext, rawId: string, justPaid: boolean): string {
-  const id = rawId.trim();
-  const form = `<form method="get" action="/authors/payment"><label>Paper ID <input name="paper" value="${escapeHtml(id)}" maxlength="32"></label> <button>Look up</button></form>`;
-  if (!id)
-    return page(
-      'Accepted Paper Payment',
-      `<p>Enter the Paper ID from your acceptance e-mail.</p>${form}`,
-    );
-  const found = PAPER_ID_PATTERN.test(id) ? papers.find(id) : undefined;
-  if (!found) {
-    return page(
-      'Accepted Paper Payment',
-      `<p>No accepted paper was found for Paper ID <strong>${escapeHtml(id)}</strong>.</p>${form}`,
-    );
-  }
-  const { paper, payment, categories, payments } = found;
-  const pay = payment.available
-    ? `<form method="post" action="/authors/payment"><input type="hidden" name="paper" value="${escapeHtml(paper.paperId)}"><button>Pay now (demo)</button></form>`
-    : '';
-  return page(
-    'Accepted Paper Payment',
-    `${justPaid ? '<p><strong>Payment received. Thank you!</strong> You can close this page.</p>' : ''}
-<p>Paper ID <strong>${escapeHtml(paper.paperId)}</strong>: ${escapeHtml(paper.title)}</p>
-<p>${escapeHtml(payment.title)}${payment.detail ? ` – ${escapeHtml(payment.detail)}` : ''}</p>
-${list(categories.map((c) => `${escapeHtml(c.label)}: ${escapeHtml(c.currency)} ${escapeHtml(String(c.amount))}`))}
-${list(payments.map((p) => `${escapeHtml(p.status)} ${escapeHtml(p.currency)} ${escapeHtml(String(p.amount))}${p.receiptNumber ? ` (receipt ${escapeHtml(p.receiptNumber)})` : ''}`))}
-${pay}`,
-  );
-}
-
 const HTML = 'text/html; charset=utf-8';
 
 /** Answers a website page; false when `pathname` is none of them. */
@@ -120,15 +92,7 @@ export async function handleSitePage(
   const pathname = url.pathname.replace(/\/+$/, '');
   if (!(SITE_PAGE_PATHS as readonly string[]).includes(pathname)) return false;
 
-  if (pathname === '/authors/payment' && req.method === 'POST') {
-    const form = new URLSearchParams(await readBody(req));
-    const id = form.get('paper') ?? '';
-    const recorded = ctx.papers.recordDemoPayment(id);
-    const location = `/authors/payment?paper=${encodeURIComponent(id)}${recorded ? '&paid=1' : ''}`;
-    res.writeHead(303, { Location: location });
-    res.end();
-    return true;
-  }
+  if (pathname.startsWith('/authors/payment')) return handlePaymentPage(req, res, url, ctx.papers);
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     send(res, 405, 'text/plain; charset=utf-8', 'Method not allowed', { Allow: 'GET, HEAD' });
     return true;
@@ -141,13 +105,6 @@ export async function handleSitePage(
       break;
     case '/authors/important-dates':
       html = importantDates(ctx);
-      break;
-    case '/authors/payment':
-      html = paymentPage(
-        ctx,
-        url.searchParams.get('paper') ?? '',
-        url.searchParams.get('paid') === '1',
-      );
       break;
     case '/registration/registration-fees':
       html = registrationFees(ctx);

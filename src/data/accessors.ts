@@ -1,6 +1,8 @@
 // The one way screens read conference data. Each accessor reads one key with its fetcher and
-// its freshness time; everything else is the query cache's default.
-import { useQuery } from '@tanstack/react-query';
+// its freshness time; everything else is the query cache's default. The paper lookup at the end
+// is the one read a screen starts on demand: it is never cached under a key.
+import { notifyManager, useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
 
 import {
   fetchAccommodations,
@@ -16,8 +18,10 @@ import {
   fetchSponsors,
   fetchTracks,
   fetchVenue,
+  lookupAcceptedPaper,
 } from './fetchers';
 import { queryKeys, staleTimeOf, type QueryKey } from './queryKeys';
+import type { AcceptedPaperLookup } from './types';
 
 export type QueryState<T> = {
   data: T | undefined;
@@ -56,3 +60,54 @@ export const useRegistrationFees = () =>
   useCachedRead(queryKeys.registrationFees, fetchRegistrationFees);
 export const usePreviousConferences = () =>
   useCachedRead(queryKeys.previousConferences, fetchPreviousConferences);
+
+export type PaperLookupCallbacks = {
+  onSuccess: (result: AcceptedPaperLookup) => void;
+  onError: (error: unknown) => void;
+};
+
+export type AcceptedPaperLookupState = {
+  /**
+   * Sends one lookup for the Paper ID as given. Only the newest lookup's outcome reaches its
+   * callbacks, and none arrives once the screen has closed.
+   */
+  lookup: (paperId: string, callbacks: PaperLookupCallbacks) => void;
+  /** The newest lookup is under way. */
+  isPending: boolean;
+};
+
+/** The paper lookup: one request per lookup, never cached under a key, never retried. */
+export function useAcceptedPaperLookup(): AcceptedPaperLookupState {
+  const { mutateAsync, isPending } = useMutation({
+    mutationFn: lookupAcceptedPaper,
+    retry: false,
+    gcTime: 0,
+  });
+  const newest = useRef(0);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const lookup = useCallback(
+    (paperId: string, callbacks: PaperLookupCallbacks) => {
+      newest.current += 1;
+      const ticket = newest.current;
+      // Outcomes reach the screen the way the cache's own updates do (batched, and inside
+      // act() in tests); whether the lookup is still the newest is asked at that moment.
+      const deliver = (apply: () => void) =>
+        notifyManager.schedule(() => {
+          if (mounted.current && ticket === newest.current) apply();
+        });
+      mutateAsync(paperId).then(
+        (result) => deliver(() => callbacks.onSuccess(result)),
+        (error: unknown) => deliver(() => callbacks.onError(error)),
+      );
+    },
+    [mutateAsync],
+  );
+  return { lookup, isPending };
+}

@@ -63,15 +63,18 @@ export function getErrorStatus(error: unknown): number | null {
   return typeof status === 'number' && Number.isInteger(status) ? status : null;
 }
 
+/** The "message" (else "error") text of a failed answer's JSON body, or null. */
+export function getServerMessage(error: unknown): string | null {
+  if (!isRequestError(error)) return null;
+  const body = error.response?.data;
+  if (body === null || typeof body !== 'object') return null;
+  const fields = body as Record<string, unknown>;
+  return nonBlankText(fields.message) ?? nonBlankText(fields.error);
+}
+
 export function getErrorMessage(error: unknown, fallback: string = DEFAULT_ERROR_MESSAGE): string {
   if (!isRequestError(error)) return fallback;
-  const body = error.response?.data;
-  if (body !== null && typeof body === 'object') {
-    const fields = body as Record<string, unknown>;
-    const message = nonBlankText(fields.message) ?? nonBlankText(fields.error);
-    if (message !== null) return message;
-  }
-  return nonBlankText(error.message) ?? fallback;
+  return getServerMessage(error) ?? nonBlankText(error.message) ?? fallback;
 }
 
 export function getErrorRateLimit(error: unknown): RateLimitInfo | null {

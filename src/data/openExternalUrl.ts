@@ -4,13 +4,45 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
+import { WHATSAPP_CHAT_PREFIX } from './constants';
+
 export type OpenVia = 'browser' | 'system';
 
 const WEB_ADDRESS =
   /^https?:\/\/([A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?([/?#]|$)/i;
 const MAIL_ADDRESS = /^mailto:[^\s<>"]+$/i;
-const PHONE_ADDRESS = /^tel:\+?[0-9*#(),;.-]+$/i;
+const PHONE_NUMBER = /^\+?[0-9*#(),;.-]+$/;
+const PHONE_ADDRESS = /^tel:(.*)$/i;
 const CONTROL_OR_BLANK = /[\s\u0000-\u001f\u007f]/;
+const WHITE_SPACE = /\s+/g;
+
+/** "tel:" and the number with its white space removed; nothing else of it changes. */
+export function telephoneUrl(phone: string): string {
+  return `tel:${phone.replace(WHITE_SPACE, '')}`;
+}
+
+/** "mailto:" and the address as it is. */
+export function emailUrl(address: string): string {
+  return `mailto:${address}`;
+}
+
+/** The messaging service's click-to-chat link for a number, its white space removed. */
+export function chatUrl(number: string): string {
+  return `${WHATSAPP_CHAT_PREFIX}${number.replace(WHITE_SPACE, '')}`;
+}
+
+function isPhoneAddress(address: string): boolean {
+  const number = PHONE_ADDRESS.exec(address)?.[1];
+  return number !== undefined && PHONE_NUMBER.test(number);
+}
+
+// The chat prefix is a setting of the app; only the number after it comes from the server.
+function isChatAddress(address: string): boolean {
+  return (
+    address.startsWith(WHATSAPP_CHAT_PREFIX) &&
+    PHONE_NUMBER.test(address.slice(WHATSAPP_CHAT_PREFIX.length))
+  );
+}
 
 /** The address when it may be opened that way, else null. */
 export function allowedExternalUrl(address: string, via: OpenVia): string | null {
@@ -18,27 +50,65 @@ export function allowedExternalUrl(address: string, via: OpenVia): string | null
   // File names on the website may hold blanks ("/uploads/Call for Papers.pdf").
   const web = address.replace(/ /g, '%20');
   if (!CONTROL_OR_BLANK.test(web) && WEB_ADDRESS.test(web)) return web;
-  if (CONTROL_OR_BLANK.test(address)) return null;
-  if (via === 'system' && (MAIL_ADDRESS.test(address) || PHONE_ADDRESS.test(address))) {
+  if (CONTROL_OR_BLANK.test(address) || via !== 'system') return null;
+  if (MAIL_ADDRESS.test(address) || isPhoneAddress(address) || isChatAddress(address)) {
     return address;
   }
   return null;
 }
 
-/** Opens the address; resolves to whether anything was opened. Never throws. */
-export async function openExternalUrl(address: string, via: OpenVia = 'browser'): Promise<boolean> {
+/**
+ * What became of an opening: "open" when the call came back while the page still shows (the
+ * Android browser tab, a web window), "closed" when it came back only once the page had been
+ * closed (the iOS browser sheet), false when nothing was opened. Falsy exactly when nothing
+ * opened, so callers that only care whether it worked test it as a flag.
+ */
+export type OpenOutcome = 'open' | 'closed' | false;
+
+export type OpenOptions = {
+  /** The in-app browser's dismiss button reads "Close" where the platform lets it be named. */
+  closeButton?: boolean;
+};
+
+// In the browser a telephone or e-mail address is followed like a plain link, in this window:
+// the browser hands it to the dialler or mail program and the page stays. A new window for it
+// would stay behind empty.
+function followLinkInPage(url: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.rel = 'noopener noreferrer';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+/** Opens the address; resolves to what became of it. Never throws. */
+export async function openExternalUrl(
+  address: string,
+  via: OpenVia = 'browser',
+  { closeButton = false }: OpenOptions = {},
+): Promise<OpenOutcome> {
   const url = allowedExternalUrl(address, via);
   if (!url) return false;
   try {
     if (Platform.OS === 'web') {
-      // A new window that cannot reach back into the app's window.
-      window.open(url, '_blank', 'noopener,noreferrer');
-    } else if (via === 'browser') {
-      await WebBrowser.openBrowserAsync(url);
-    } else {
-      await Linking.openURL(url);
+      if (WEB_ADDRESS.test(url)) {
+        // A new window that cannot reach back into the app's window (and gets no referrer).
+        window.open(url, '_blank', 'noopener,noreferrer');
+      } else {
+        followLinkInPage(url);
+      }
+      return 'open';
     }
-    return true;
+    if (via === 'system') {
+      await Linking.openURL(url);
+      return 'open';
+    }
+    const result = closeButton
+      ? await WebBrowser.openBrowserAsync(url, { dismissButtonStyle: 'close' })
+      : await WebBrowser.openBrowserAsync(url);
+    return result.type === WebBrowser.WebBrowserResultType.OPENED ? 'open' : 'closed';
   } catch {
     return false;
   }

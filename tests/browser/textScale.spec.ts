@@ -21,9 +21,14 @@ const SCREENS: readonly [string, string, string][] = [
   ['Authors dates', '/authors?tab=dates', 'Camera-ready paper submission'],
   ['Poster guidelines', '/authors/poster-guidelines', 'Design and presentation'],
   ['FAQ', '/faq', 'What is KALVER 2027?'],
+  ['More', '/more', 'Previous Editions'],
+  ['Contact', '/more/contact', 'General enquiries'],
+  ['Registration fees', '/more/registration', 'Pay for an accepted paper'],
+  ['Previous editions', '/more/previous', 'KALVER 2025 (8th Edition)'],
   ['Speakers', '/speakers', 'Keynote speakers'],
   ['Speaker', '/speaker/spk-04', 'Sessions'],
   ['Search', '/search', 'Search'],
+  ['Author payment', '/more/payment?paper=KALVER-2027-102', 'Receipt KLV27-R-000412'],
   ['Not found', '/no-such-page', 'This screen does not exist.'],
 ];
 

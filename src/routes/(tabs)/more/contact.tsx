@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/features/app/PendingScreen';
+import { ContactScreen } from '@/features/more/ContactScreen';
 
 export default function ContactRoute() {
-  return <PendingScreen title="Contact" />;
+  return <ContactScreen />;
 }

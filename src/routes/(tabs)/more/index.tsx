@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/features/app/PendingScreen';
+import { MoreIndexScreen } from '@/features/more/MoreIndexScreen';
 
 export default function MoreRoute() {
-  return <PendingScreen title="More" />;
+  return <MoreIndexScreen />;
 }

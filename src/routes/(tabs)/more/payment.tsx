@@ -1,5 +1,8 @@
-import { PendingScreen } from '@/features/app/PendingScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { AuthorPaymentScreen } from '@/features/payment/AuthorPaymentScreen';
 
 export default function PaymentRoute() {
-  return <PendingScreen title="Author Payment" />;
+  const { paper } = useLocalSearchParams<{ paper?: string | string[] }>();
+  return <AuthorPaymentScreen paper={paper} />;
 }

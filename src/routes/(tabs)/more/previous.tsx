@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/features/app/PendingScreen';
+import { PreviousScreen } from '@/features/more/PreviousScreen';
 
 export default function PreviousRoute() {
-  return <PendingScreen title="Previous Editions" />;
+  return <PreviousScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/features/app/PendingScreen';
+import { RegistrationScreen } from '@/features/more/RegistrationScreen';
 
 export default function RegistrationRoute() {
-  return <PendingScreen title="Registration Fees" />;
+  return <RegistrationScreen />;
 }

@@ -1,0 +1,52 @@
+import { View } from 'react-native';
+
+import { usePreviousConferences } from '@/data/accessors';
+import { openExternalUrl } from '@/data/openExternalUrl';
+import { EmptyState } from '@/ui/EmptyState';
+import { PageHeader } from '@/ui/PageHeader';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+
+import { CardPlaceholder } from './CardPlaceholder';
+import { ListStates } from './ListStates';
+import { PreviousConferenceCard } from './PreviousConferenceCard';
+
+const SKELETON_CARDS = [0, 1];
+
+const handleVisitWebsite = (url: string) => void openExternalUrl(url, 'browser');
+
+/** The archive of past editions, in the server's order. */
+export function PreviousScreen() {
+  const editions = usePreviousConferences();
+  return (
+    <ScreenContainer>
+      <PageHeader
+        title="Previous Editions"
+        subtitle="Browse past conference snapshots and published archives."
+      />
+      <ListStates
+        query={editions}
+        placeholder={
+          <View testID="previous-skeleton">
+            {SKELETON_CARDS.map((card) => (
+              <CardPlaceholder key={card} height={188} />
+            ))}
+          </View>
+        }
+        errorMessage="We couldn't load the previous editions. Check your connection and try again."
+        empty={
+          <EmptyState title="No previous editions" message="Archive will be published soon." />
+        }
+      >
+        {(list) =>
+          list.map((conference) => (
+            <PreviousConferenceCard
+              key={conference.id}
+              conference={conference}
+              onVisitWebsite={handleVisitWebsite}
+            />
+          ))
+        }
+      </ListStates>
+    </ScreenContainer>
+  );
+}
