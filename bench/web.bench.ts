@@ -128,11 +128,12 @@ async function startUp(browser: Browser, line: Line) {
  */
 async function tapToHeading(page: Page, tap: () => Promise<void>, text: string): Promise<number> {
   await page.evaluate(`
-    window.__tap = new Promise(function (done) {
+    window.__tap = new Promise(function (done, fail) {
+      setTimeout(function () { fail(new Error('no heading ' + expected)); }, 15000);
       var expected = ${JSON.stringify(text)};
       var start = 0;
       function shown() {
-        return Array.prototype.some.call(document.querySelectorAll('[role="heading"]'), function (el) {
+        return Array.prototype.some.call(document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6'), function (el) {
           return el.textContent.trim() === expected && el.getClientRects().length > 0;
         });
       }
@@ -144,9 +145,10 @@ async function tapToHeading(page: Page, tap: () => Promise<void>, text: string):
       });
       window.addEventListener('pointerdown', function (event) {
         start = event.timeStamp;
-        watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+        watch.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
       }, { capture: true, once: true });
     });
+    undefined;
   `);
   await tap();
   return (await page.evaluate('window.__tap')) as number;
