@@ -16,6 +16,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
+import { addFontPreloads } from '../scripts/preloadWebFonts';
 import { startDemoServer } from '../server/demoServer';
 import { warmStaticFiles } from '../server/staticFiles';
 
@@ -329,6 +330,7 @@ async function main(): Promise<void> {
       ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', 'dist-bench'],
       { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_BASE_URL: BASE } },
     );
+    addFontPreloads(WEB_ROOT);
   }
   readdirSync(WEB_ROOT);
   const server = await startDemoServer({ port: PORT, webRoot: WEB_ROOT });
