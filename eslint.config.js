@@ -28,6 +28,9 @@ const sharedFeatureModules = [
   'app/navigation',
   'more/buildConferenceFaq',
   'authors/authorGuidance',
+  'notifications/foregroundDisplay',
+  'notifications/PushNotificationManager',
+  'notifications/NotificationBellIcon',
 ];
 
 // Every folder of src/features is a feature, so a new one is covered the day it lands.

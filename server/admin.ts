@@ -63,6 +63,7 @@ export async function handleAdmin(
             '/__demo/faults',
             '/__demo/requests',
             '/__demo/devices',
+            '/__demo/push',
             '/__demo/rate-limits',
             '/__demo/reset',
           ],

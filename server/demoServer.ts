@@ -16,11 +16,18 @@ import {
   NOT_JSON_BODY,
 } from './faults';
 import { pushBounded } from './bounded';
-import { isLoopbackHost } from './controlAccess';
+import { controlRefusal, isLoopbackHost } from './controlAccess';
 import { BodyTooLargeError, send, sendJson } from './http';
 import { type RequestLogEntry, resetState, type ServerState } from './state';
 import { PaperStore } from './papers';
 import { handlePublicApi } from './publicApi';
+import {
+  PUSH_CONTROL_PATH,
+  PUSH_STREAM_PATH,
+  PushHub,
+  type PushInput,
+  type SentPush,
+} from './pushService';
 import { FixedWindowLimiter, rateLimitHeaders } from './rateLimit';
 import { COMMON_HEADERS, webAppHeaders } from './securityHeaders';
 import { handleSitePage } from './sitePages';
@@ -29,6 +36,7 @@ import { serveStatic } from './staticFiles';
 export type { Fault } from './faults';
 export type { DeviceRequest } from './devices';
 export type { RequestLogEntry } from './state';
+export type { PushInput, SentPush } from './pushService';
 
 export interface DemoServerOptions {
   port?: number;
@@ -58,6 +66,10 @@ export interface DemoServer {
   /** Requests that reached the device-token endpoints, oldest first. */
   readonly deviceRequests: DeviceRequest[];
   clearDeviceRequests(): void;
+  /** Sends a push to every active registered device (as POST /__demo/push does). */
+  sendPush(push: PushInput): SentPush;
+  /** Pushes sent so far, oldest first. */
+  readonly sentPushes: SentPush[];
   /** Every /api request (preflights excluded), oldest first. */
   readonly requestLog: RequestLogEntry[];
   clearRequestLog(): void;
@@ -90,10 +102,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const host = options.host ?? '127.0.0.1';
   const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
   const controlAccess = { loopback: isLoopbackHost(host), token: options.controlToken };
+  const devices = new DeviceRegistry();
   const state: ServerState = {
     faults: new FaultTable(),
     requestLog: [],
-    devices: new DeviceRegistry(),
+    devices,
+    push: new PushHub(devices),
     papers: new PaperStore(),
     lookupLimiter: new FixedWindowLimiter(
       options.lookupLimit ?? 10,
@@ -173,7 +187,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       res.end();
       return;
     }
-    if (isControl) return handleAdmin(req, res, pathname, state, controlAccess);
+    if (pathname === PUSH_STREAM_PATH) return state.push.handleStream(req, res, url);
+    if (isControl) {
+      // The push controls sit under the controls and are guarded as they are.
+      if (pathname === PUSH_CONTROL_PATH || pathname.startsWith(`${PUSH_CONTROL_PATH}/`)) {
+        const refusal = controlRefusal(req, controlAccess);
+        if (refusal) return sendJson(res, refusal.status, { message: refusal.message });
+        return state.push.handleControl(req, res, pathname);
+      }
+      return handleAdmin(req, res, pathname, state, controlAccess);
+    }
     if (pathname === '/api' || pathname.startsWith('/api/')) return handleApi(req, res, pathname);
 
     const asset = assets.get(pathname);
@@ -238,6 +261,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     clearDeviceRequests: () => {
       state.devices.requests.length = 0;
     },
+    sendPush: (push) => state.push.send(push),
+    sentPushes: state.push.sent,
     requestLog: state.requestLog,
     clearRequestLog: () => {
       state.requestLog.length = 0;

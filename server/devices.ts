@@ -54,6 +54,11 @@ export class DeviceRegistry {
     this.devices.clear();
   }
 
+  /** Tokens registered and not deactivated, in order of first registration. */
+  activeTokens(): string[] {
+    return [...this.devices.values()].filter((device) => device.active).map((d) => d.token);
+  }
+
   async handle(
     req: IncomingMessage,
     res: ServerResponse,

@@ -2,6 +2,7 @@
 import type { DeviceRegistry } from './devices';
 import type { FaultTable } from './faults';
 import type { PaperStore } from './papers';
+import type { PushHub } from './pushService';
 import type { FixedWindowLimiter } from './rateLimit';
 
 export interface RequestLogEntry {
@@ -14,6 +15,7 @@ export interface ServerState {
   requestLog: RequestLogEntry[];
   devices: DeviceRegistry;
   papers: PaperStore;
+  push: PushHub;
   lookupLimiter: FixedWindowLimiter;
   apiLimiter: FixedWindowLimiter;
 }
@@ -22,6 +24,7 @@ export function resetState(state: ServerState): void {
   state.faults.clear();
   state.requestLog.length = 0;
   state.devices.clear();
+  state.push.clear();
   state.papers.reset();
   state.lookupLimiter.reset();
   state.apiLimiter.reset();

@@ -113,3 +113,17 @@ export async function openExternalUrl(
     return false;
   }
 }
+
+/**
+ * Opens the app's page in the system settings (where notifications are allowed again); resolves
+ * to whether it opened. A browser has no such page: nothing opens there. Never throws.
+ */
+export async function openAppSettings(): Promise<boolean> {
+  if (Platform.OS === 'web') return false;
+  try {
+    await Linking.openSettings();
+    return true;
+  } catch {
+    return false;
+  }
+}

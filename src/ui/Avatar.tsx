@@ -78,5 +78,6 @@ export function Avatar({ size = 'md', imageUrl, name = '' }: AvatarProps) {
 const styles = StyleSheet.create({
   photo: { backgroundColor: colors.muted },
   disc: { backgroundColor: colors.muted, alignItems: 'center', justifyContent: 'center' },
-  initials: { fontFamily: typography.fontSansSemiBold, color: colors.mutedForeground },
+  // The muted caption colour reads at 4.45:1 on this fill, short of 4.5:1 for small text.
+  initials: { fontFamily: typography.fontSansSemiBold, color: colors.onSurfaceSoft },
 });

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Animated,
   Pressable,
   StyleSheet,
@@ -29,6 +30,8 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   /** "lg" gives the `lg` radius; anything else a pill. */
   rounded?: 'full' | 'lg';
   disabled?: boolean;
+  /** A spinner in place of the caption; the button is disabled meanwhile. */
+  loading?: boolean;
   /** Drawn before the caption. */
   leftIcon?: ReactNode;
   /** Drawn after the caption. */
@@ -71,7 +74,8 @@ export function Button({
   variant = 'primary',
   size = 'md',
   rounded = 'full',
-  disabled = false,
+  disabled: disabledProp = false,
+  loading = false,
   leftIcon,
   rightIcon,
   style,
@@ -81,6 +85,7 @@ export function Button({
   ...rest
 }: ButtonProps) {
   const press = usePressScale();
+  const disabled = disabledProp || loading;
 
   const handlePressIn = (event: GestureResponderEvent) => {
     press.onPressIn();
@@ -97,7 +102,7 @@ export function Button({
         accessibilityRole="button"
         accessibilityLabel={title}
         {...rest}
-        accessibilityState={{ ...accessibilityState, disabled }}
+        accessibilityState={{ ...accessibilityState, disabled, busy: loading || undefined }}
         disabled={disabled}
         onPressIn={handlePressIn}
         onPressOut={handlePressOut}
@@ -117,11 +122,17 @@ export function Button({
             style={StyleSheet.absoluteFill}
           />
         ) : null}
-        {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
-        <Text variant="label" style={[styles.caption, { color: CAPTION_COLORS[variant] }]}>
-          {title}
-        </Text>
-        {rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}
+        {loading ? (
+          <ActivityIndicator testID="button-spinner" color={CAPTION_COLORS[variant]} />
+        ) : (
+          <>
+            {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
+            <Text variant="label" style={[styles.caption, { color: CAPTION_COLORS[variant] }]}>
+              {title}
+            </Text>
+            {rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}
+          </>
+        )}
       </Pressable>
     </Animated.View>
   );

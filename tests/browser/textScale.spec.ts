@@ -27,7 +27,13 @@ const SCREENS: readonly [string, string, string][] = [
   ['Previous editions', '/more/previous', 'KALVER 2025 (8th Edition)'],
   ['Speakers', '/speakers', 'Keynote speakers'],
   ['Speaker', '/speaker/spk-04', 'Sessions'],
+  ['About', '/about', 'Conference dossier'],
+  ['Committee', '/about/committee', 'Advisory Committee'],
+  ['Sponsors', '/about/sponsors', 'Platinum Sponsors'],
+  ['Venue', '/about/venue', 'Getting there'],
+  ['Accommodation', '/about/accommodation', 'Hotel Castle Salam'],
   ['Search', '/search', 'Search'],
+  ['Notifications', '/more/notifications', 'Inbox'],
   ['Author payment', '/more/payment?paper=KALVER-2027-102', 'Receipt KLV27-R-000412'],
   ['Not found', '/no-such-page', 'This screen does not exist.'],
 ];

@@ -7,6 +7,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// No push service or Android device under jest: the push seam is the app's own fake, driven
+// through `fakePush` (tests/utils/fakePush.ts).
+jest.mock('@/features/notifications/push/pushService', () =>
+  jest.requireActual('../utils/fakePush'),
+);
+jest.mock('@/features/notifications/push/deviceInfo', () =>
+  jest.requireActual('../utils/fakePush'),
+);
+
 // Real requests from component tests go through Node's http module (see jest.config.js).
 axios.defaults.adapter = 'http';
 

@@ -6,6 +6,7 @@ import {
   allowedExternalUrl,
   chatUrl,
   emailUrl,
+  openAppSettings,
   openExternalUrl,
   telephoneUrl,
 } from '../openExternalUrl';
@@ -157,5 +158,25 @@ describe('openExternalUrl', () => {
       });
       await expect(openExternalUrl('https://kalver.org/x')).resolves.toBe(false);
     });
+  });
+});
+
+describe('openAppSettings', () => {
+  const settings = jest.spyOn(Linking, 'openSettings');
+  beforeEach(() => settings.mockReset());
+
+  it("opens the app's settings page on the phone, and reports a failure as not opened", async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    settings.mockResolvedValueOnce(undefined);
+    await expect(openAppSettings()).resolves.toBe(true);
+    settings.mockRejectedValueOnce(new Error('no settings'));
+    await expect(openAppSettings()).resolves.toBe(false);
+    expect(settings).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens nothing in the browser, which has no such page', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await expect(openAppSettings()).resolves.toBe(false);
+    expect(settings).not.toHaveBeenCalled();
   });
 });

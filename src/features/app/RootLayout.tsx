@@ -5,10 +5,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { createAppQueryClient } from '@/data/queryClient';
+import { installForegroundDisplayRule } from '@/features/notifications/foregroundDisplay';
+import { PushNotificationManager } from '@/features/notifications/PushNotificationManager';
 
 import { useAppFonts } from './fonts';
 import { PrefetchOnMount } from './PrefetchOnMount';
 
+installForegroundDisplayRule();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** The app's one query cache, made once per process when this module loads. */
@@ -35,7 +38,7 @@ export function RootLayout() {
       {/* Draws nothing: the first data is on its way while the faces load. */}
       <PrefetchOnMount />
       {loaded ? (
-        <>
+        <PushNotificationManager>
           {/* Android draws edge to edge: screens paint the surface colour behind the status bar. */}
           <StatusBar style="dark" />
           <Stack screenOptions={{ headerShown: false }}>
@@ -46,7 +49,7 @@ export function RootLayout() {
             <Stack.Screen name="notice/[id]" options={sheet} />
             <Stack.Screen name="+not-found" options={{ title: 'Not Found' }} />
           </Stack>
-        </>
+        </PushNotificationManager>
       ) : null}
     </QueryClientProvider>
   );

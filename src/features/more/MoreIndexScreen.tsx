@@ -8,6 +8,7 @@ import Presentation from 'lucide-react-native/icons/presentation';
 import Receipt from 'lucide-react-native/icons/receipt';
 import type { ComponentType, ReactNode } from 'react';
 
+import { NotificationBellIcon } from '@/features/notifications/NotificationBellIcon';
 import { colors } from '@/theme/colors';
 import { PageHeader } from '@/ui/PageHeader';
 import { ScreenContainer } from '@/ui/ScreenContainer';
@@ -20,11 +21,10 @@ function icon(Icon: ComponentType<IconProps>): ReactNode {
   return <Icon size={MORE_ICON_SIZE} color={colors.secondary} />;
 }
 
-// TODO(bell): the notifications bell with its unread dot goes here,
-// <NotificationBellIcon size={MORE_ICON_SIZE} color={colors.secondary} /> from
-// '@/features/notifications/NotificationBellIcon' (a module shared on purpose: list it in
-// eslint.config.js). Until it lands the entry's disc stays empty.
-const NOTIFICATIONS_ICON: ReactNode = null;
+// The bell carries a dot while anything in the inbox is unread.
+const NOTIFICATIONS_ICON: ReactNode = (
+  <NotificationBellIcon size={MORE_ICON_SIZE} color={colors.secondary} />
+);
 
 const MORE_ENTRIES: readonly {
   icon: ReactNode;

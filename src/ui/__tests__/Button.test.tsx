@@ -115,4 +115,16 @@ describe('Button', () => {
     expect(button).toBeDisabled();
     expect(wrapperOf('Go')).toHaveStyle({ opacity: 0.55 });
   });
+
+  it('while loading shows a spinner instead of its caption, keeps its name and does not react', () => {
+    const onPress = jest.fn();
+    render(<Button title="Enable notifications" loading onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Enable notifications' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(button).toBeBusy();
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    expect(screen.queryByText('Enable notifications')).toBeNull();
+  });
 });

@@ -6,6 +6,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
+import { fakePush } from '../../../../tests/utils/fakePush';
 import { RootLayout } from '../RootLayout';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
@@ -35,8 +36,15 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-it('asked the splash screen to stay up when the module loaded', () => {
+it('asked the splash screen to stay up and set how open-app notifications show when it loaded', () => {
   expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+  // No pop-up of the system's own (the app shows its banner), listed in the tray, with sound.
+  expect(fakePush.state.display).toEqual({
+    showBanner: false,
+    showInList: true,
+    playSound: true,
+    setBadge: false,
+  });
 });
 
 it('draws nothing while the fonts load, then hides the splash screen and shows Home', () => {

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/features/app/PendingScreen';
+import { AccommodationScreen } from '@/features/about/AccommodationScreen';
 
 export default function AccommodationRoute() {
-  return <PendingScreen title="Accommodation" />;
+  return <AccommodationScreen />;
 }

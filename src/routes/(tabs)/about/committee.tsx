@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/features/app/PendingScreen';
+import { CommitteeScreen } from '@/features/about/CommitteeScreen';
 
 export default function CommitteeRoute() {
-  return <PendingScreen title="Committee" />;
+  return <CommitteeScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/features/app/PendingScreen';
+import { AboutIndexScreen } from '@/features/about/AboutIndexScreen';
 
 export default function AboutRoute() {
-  return <PendingScreen title="About" />;
+  return <AboutIndexScreen />;
 }

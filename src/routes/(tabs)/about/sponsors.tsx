@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/features/app/PendingScreen';
+import { SponsorsScreen } from '@/features/about/SponsorsScreen';
 
 export default function SponsorsRoute() {
-  return <PendingScreen title="Sponsors" />;
+  return <SponsorsScreen />;
 }

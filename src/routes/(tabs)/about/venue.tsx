@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/features/app/PendingScreen';
+import { VenueScreen } from '@/features/about/VenueScreen';
 
 export default function VenueRoute() {
-  return <PendingScreen title="Venue" />;
+  return <VenueScreen />;
 }

@@ -1,5 +1,3 @@
-import { PendingScreen } from '@/features/app/PendingScreen';
+import { NotificationsScreen } from '@/features/notifications/NotificationsScreen';
 
-export default function NotificationsRoute() {
-  return <PendingScreen title="Notifications" />;
-}
+export default NotificationsScreen;

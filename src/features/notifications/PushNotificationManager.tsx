@@ -1,0 +1,177 @@
+// Wraps the whole app: files notifications into the inbox, shows the in-app banner, opens what a
+// tapped notification points at, and renews the device's registration at start, on every return
+// to the foreground and whenever the push service issues a new token.
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppState } from 'react-native';
+
+import { InAppNotificationBanner } from './InAppNotificationBanner';
+import { upsertInboxFromPush } from './inboxStore';
+import { ensureNoticeCached, refreshNoticesInBackground } from './noticeCache';
+import { asRecord, parsePushNotification, type PushRecord } from './parsePushNotification';
+import { pushService } from './push/pushService';
+import {
+  ensureNotificationChannel,
+  getNotificationPermissionState,
+  isNotificationPermissionGranted,
+  isPushSupportedDevice,
+  syncPushTokenToBackend,
+} from './pushRegistration';
+import {
+  navigateFromPushData,
+  normalizePushRecord,
+  resolveNavigationTarget,
+  type PushNavigator,
+} from './pushRouting';
+
+/** How long the banner stays up by itself. */
+export const BANNER_VISIBLE_MS = 6000;
+
+/** Registers only on a device that already has permission; never fails. */
+async function runPermittedRegistration(): Promise<void> {
+  try {
+    if (!isPushSupportedDevice()) return;
+    await ensureNotificationChannel();
+    if (!isNotificationPermissionGranted(await getNotificationPermissionState())) return;
+    await syncPushTokenToBackend();
+  } catch {
+    // The next trigger tries again.
+  }
+}
+
+/** The request identifier and the tapped action: one tap has one key. */
+function handledResponseKey(response: unknown): string {
+  const tap = asRecord(response);
+  const request = asRecord(asRecord(tap?.notification)?.request);
+  const part = (value: unknown) => (typeof value === 'string' ? value : '');
+  return `${part(request?.identifier)}:${part(tap?.actionIdentifier)}`;
+}
+
+const bannerIdentity = (record: PushRecord) =>
+  record.pushId ?? `${record.title}-${record.receivedAt}`;
+
+export function PushNotificationManager({ children }: { children: ReactNode }) {
+  const client = useQueryClient();
+  const router = useRouter();
+  const navigator = useRef<PushNavigator>(router);
+  useEffect(() => {
+    navigator.current = router;
+  }, [router]);
+
+  const [banner, setBanner] = useState<PushRecord | null>(null);
+  const [leavingBanner, setLeavingBanner] = useState<PushRecord | null>(null);
+  const shownBanner = useRef<PushRecord | null>(null);
+  const bannerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const handledKeys = useRef(new Set<string>());
+
+  const cancelBannerTimer = () => {
+    if (bannerTimer.current) clearTimeout(bannerTimer.current);
+    bannerTimer.current = null;
+  };
+
+  const hideBanner = useCallback(() => {
+    cancelBannerTimer();
+    const shown = shownBanner.current;
+    shownBanner.current = null;
+    if (shown) setLeavingBanner(shown);
+    setBanner(null);
+  }, []);
+
+  const showBanner = useCallback(
+    (record: PushRecord) => {
+      cancelBannerTimer();
+      setLeavingBanner(null);
+      shownBanner.current = record;
+      setBanner(record);
+      bannerTimer.current = setTimeout(hideBanner, BANNER_VISIBLE_MS);
+    },
+    [hideBanner],
+  );
+
+  const openRecord = useCallback(
+    async (record: PushRecord) => {
+      await upsertInboxFromPush({ ...record, opened: true }).catch(() => undefined);
+      const target = resolveNavigationTarget(normalizePushRecord(record.data));
+      if (target.screen === 'NoticeDetail') await ensureNoticeCached(client, target.params.id);
+      await navigateFromPushData(navigator.current, record.data);
+    },
+    [client],
+  );
+
+  const handleTap = useCallback(
+    (response: unknown) => {
+      const key = handledResponseKey(response);
+      if (handledKeys.current.has(key)) return;
+      handledKeys.current.add(key);
+      const record = parsePushNotification(asRecord(response)?.notification);
+      openRecord(record).catch(() => undefined);
+    },
+    [openRecord],
+  );
+
+  useEffect(() => {
+    let drawn = true;
+    const subscriptions = [
+      pushService.onNotificationResponse(handleTap),
+      pushService.onNotificationReceived((notification) => {
+        const record = parsePushNotification(notification);
+        upsertInboxFromPush({ ...record, opened: false }).catch(() => undefined);
+        refreshNoticesInBackground(client);
+        showBanner(record);
+      }),
+      pushService.onTokenChange(() => {
+        syncPushTokenToBackend().catch(() => undefined);
+      }),
+      AppState.addEventListener('change', (state) => {
+        if (state === 'active') void runPermittedRegistration();
+      }),
+    ];
+
+    (async () => {
+      await ensureNotificationChannel();
+      await runPermittedRegistration();
+      const last = await pushService.getLastNotificationResponse();
+      if (!drawn || !asRecord(asRecord(last)?.notification)) return;
+      handleTap(last);
+      await pushService.forgetLastNotificationResponse().catch(() => undefined);
+    })().catch(() => undefined);
+
+    return () => {
+      drawn = false;
+      for (const subscription of subscriptions) subscription.remove();
+      cancelBannerTimer();
+    };
+  }, [client, handleTap, showBanner]);
+
+  const pressBanner = useCallback(() => {
+    if (!banner) return;
+    hideBanner();
+    openRecord(banner).catch(() => undefined);
+  }, [banner, hideBanner, openRecord]);
+
+  const forgetLeavingBanner = useCallback(() => setLeavingBanner(null), []);
+
+  return (
+    <>
+      {children}
+      {banner ? (
+        <InAppNotificationBanner
+          key={bannerIdentity(banner)}
+          banner={banner}
+          onPress={pressBanner}
+          onDismiss={hideBanner}
+        />
+      ) : leavingBanner ? (
+        <InAppNotificationBanner
+          key={`${bannerIdentity(leavingBanner)}-leaving`}
+          banner={leavingBanner}
+          onPress={() => undefined}
+          onDismiss={() => undefined}
+          leaving
+          onLeft={forgetLeavingBanner}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,210 @@
+// The push seam in the browser, where expo-notifications offers no permission, channel or
+// listeners. Permission is the browser's own; the device token is made here and kept in the
+// key-value store; pushes arrive over a server-sent event stream from the push stand-in of the
+// conference server. A push that arrives while the page is visible goes to the app (its banner);
+// one that arrives while the page is hidden shows as a system notification, and clicking that
+// is the tap.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { BASE_URL } from '@/data/constants';
+
+import type { ForegroundDisplay, PermissionState, PushService } from './pushServiceTypes';
+
+const TOKEN_KEY = 'kalver_web_push_token_v1';
+const STREAM_URL =
+  process.env.EXPO_PUBLIC_WEB_PUSH_STREAM_URL?.trim() || `${BASE_URL}/__push/stream`;
+/** The action identifier of a plain tap, as on Android. */
+const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
+
+type Listener = (value: unknown) => void;
+
+const receivedListeners = new Set<Listener>();
+const responseListeners = new Set<Listener>();
+let display: ForegroundDisplay | null = null;
+let lastResponse: unknown = null;
+let stream: EventSource | null = null;
+/** Bumped whenever the stream must be reconsidered, so a slow token read cannot open a stale one. */
+let streamGeneration = 0;
+
+function subscribe(listeners: Set<Listener>, listener: Listener) {
+  const entry: Listener = (value) => listener(value);
+  listeners.add(entry);
+  void connectStream();
+  return {
+    remove() {
+      listeners.delete(entry);
+      if (receivedListeners.size + responseListeners.size === 0) closeStream();
+    },
+  };
+}
+
+function closeStream(): void {
+  streamGeneration += 1;
+  stream?.close();
+  stream = null;
+}
+
+/** Opens the stream for the stored token while anyone listens; without a token, waits for one. */
+async function connectStream(): Promise<void> {
+  if (stream || typeof EventSource === 'undefined') return;
+  if (receivedListeners.size + responseListeners.size === 0) return;
+  const generation = ++streamGeneration;
+  let token: string | null = null;
+  try {
+    token = await AsyncStorage.getItem(TOKEN_KEY);
+  } catch {
+    return;
+  }
+  if (!token || generation !== streamGeneration || stream) return;
+  const source = new EventSource(`${STREAM_URL}?token=${encodeURIComponent(token)}`);
+  source.addEventListener('push', (event) => deliver((event as MessageEvent<string>).data));
+  // The browser reconnects by itself after a dropped connection, but gives up for good on an
+  // answer that is not a stream; a later token or listener may then try again.
+  source.addEventListener('error', () => {
+    if (source.readyState === EventSource.CLOSED && stream === source) stream = null;
+  });
+  stream = source;
+}
+
+function randomToken(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return `web-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
+}
+
+const record = (value: unknown): Record<string, unknown> | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+
+/** A pushed message in the shape the Android platform hands to the app. */
+function toNotification(message: Record<string, unknown>) {
+  const title = typeof message.title === 'string' ? message.title : null;
+  const body = typeof message.body === 'string' ? message.body : null;
+  const data = record(message.data) ?? {};
+  const identifier = typeof message.id === 'string' ? message.id : '';
+  return {
+    date: typeof message.sentAt === 'number' ? message.sentAt : Date.now(),
+    request: {
+      identifier,
+      content: { title, body, data },
+      trigger: {
+        type: 'push',
+        remoteMessage: { messageId: identifier, data, notification: { title, body } },
+      },
+    },
+  };
+}
+
+function respond(notification: unknown): void {
+  lastResponse = { notification, actionIdentifier: DEFAULT_ACTION };
+  for (const listener of [...responseListeners]) listener(lastResponse);
+}
+
+function showSystemNotification(notification: ReturnType<typeof toNotification>): void {
+  if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+  const { title, body } = notification.request.content;
+  try {
+    const shown = new Notification(title?.trim() || 'KALVER 2027', {
+      body: body ?? undefined,
+      tag: notification.request.identifier || undefined,
+    });
+    shown.onclick = () => {
+      window.focus();
+      shown.close();
+      respond(notification);
+    };
+  } catch {
+    // Some browsers allow notifications only from a service worker; the push is then lost
+    // as one dismissed from the tray would be.
+  }
+}
+
+function deliver(text: string): void {
+  let message: Record<string, unknown> | null;
+  try {
+    message = record(JSON.parse(text));
+  } catch {
+    return;
+  }
+  if (!message) return;
+  const notification = toNotification(message);
+  if (document.visibilityState === 'visible') {
+    if (display?.showBanner) showSystemNotification(notification);
+    for (const listener of [...receivedListeners]) listener(notification);
+  } else {
+    showSystemNotification(notification);
+  }
+}
+
+function permissionState(): PermissionState {
+  if (typeof Notification === 'undefined') return { status: 'denied', canAskAgain: false };
+  const permission = Notification.permission;
+  return {
+    status: permission === 'default' ? 'undetermined' : permission,
+    canAskAgain: permission !== 'denied',
+  };
+}
+
+export const pushService: PushService = {
+  setForegroundDisplay(next) {
+    display = next;
+  },
+
+  // Browsers have no notification channels.
+  async ensureChannel() {},
+
+  async getPermissionState() {
+    return permissionState();
+  },
+
+  async requestPermission() {
+    if (typeof Notification !== 'undefined') await Notification.requestPermission();
+    return permissionState();
+  },
+
+  async getDevicePushToken() {
+    let token = await AsyncStorage.getItem(TOKEN_KEY);
+    if (!token) {
+      token = randomToken();
+      await AsyncStorage.setItem(TOKEN_KEY, token);
+    }
+    void connectStream();
+    return token;
+  },
+
+  // The browser's token never changes by itself.
+  onTokenChange() {
+    return { remove() {} };
+  },
+
+  onNotificationReceived(listener) {
+    return subscribe(receivedListeners, listener);
+  },
+
+  onNotificationResponse(listener) {
+    return subscribe(responseListeners, listener);
+  },
+
+  async getLastNotificationResponse() {
+    return lastResponse;
+  },
+
+  async forgetLastNotificationResponse() {
+    lastResponse = null;
+  },
+
+  async setBadgeCount(count) {
+    const badge = navigator as Navigator & {
+      setAppBadge?: (count: number) => Promise<void>;
+      clearAppBadge?: () => Promise<void>;
+    };
+    if (count > 0) await badge.setAppBadge?.(count);
+    else await badge.clearAppBadge?.();
+  },
+
+  async unregister() {
+    closeStream();
+    await AsyncStorage.removeItem(TOKEN_KEY);
+  },
+};

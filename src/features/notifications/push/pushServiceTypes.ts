@@ -1,0 +1,48 @@
+// What the app needs from the platform's push notifications. The Android form (pushService.ts)
+// is expo-notifications; the browser form (pushService.web.ts) is built on the browser's own
+// notification permission and a stream from the conference server's push stand-in.
+
+/** Permission as the platform reports it. */
+export type PermissionState = { status: string; canAskAgain: boolean };
+
+export type NotificationChannelSettings = {
+  id: string;
+  /** Name shown in the system settings. */
+  name: string;
+  importance: 'high';
+  /** Milliseconds: delay, vibrate, pause, vibrate, ... */
+  vibrationPattern: readonly number[];
+};
+
+/** How a notification that arrives while the app is in the foreground is shown. */
+export type ForegroundDisplay = {
+  showBanner: boolean;
+  showInList: boolean;
+  playSound: boolean;
+  setBadge: boolean;
+};
+
+export type Subscription = { remove(): void };
+
+/**
+ * Notifications and responses are handed over as the platform gives them (`unknown`): the app
+ * reads them defensively, field by field.
+ */
+export interface PushService {
+  setForegroundDisplay(display: ForegroundDisplay): void;
+  ensureChannel(channel: NotificationChannelSettings): Promise<void>;
+  getPermissionState(): Promise<PermissionState>;
+  /** Asks the user (the system's own prompt) and returns the state afterwards. */
+  requestPermission(): Promise<PermissionState>;
+  /** The device's native push token; fails when the push service cannot issue one. */
+  getDevicePushToken(): Promise<string>;
+  onTokenChange(listener: (token: string) => void): Subscription;
+  onNotificationReceived(listener: (notification: unknown) => void): Subscription;
+  onNotificationResponse(listener: (response: unknown) => void): Subscription;
+  /** The tap that launched or last opened the app, or null. */
+  getLastNotificationResponse(): Promise<unknown>;
+  forgetLastNotificationResponse(): Promise<void>;
+  setBadgeCount(count: number): Promise<void>;
+  /** Stops push delivery to this app install. */
+  unregister(): Promise<void>;
+}
