@@ -131,6 +131,16 @@ const paymentsOf = async (): Promise<unknown[]> => {
   return (JSON.parse(res.body) as { data: { payments: unknown[] } }).data.payments;
 };
 
+// The payment page records a payment for one of the paper's categories.
+let firstCategory: Promise<string> | undefined;
+const firstCategoryOf = () =>
+  (firstCategory ??= postJson(LOOKUP, { paperId }).then((res) =>
+    String(
+      (JSON.parse(res.body) as { data: { categories: { categoryId: unknown }[] } }).data
+        .categories[0].categoryId,
+    ),
+  ));
+
 const LISTS: [string, Filled][] = [
   [
     'the request log',
@@ -156,11 +166,11 @@ const LISTS: [string, Filled][] = [
     "a paper's payments",
     {
       size: PAYMENTS_PER_PAPER,
-      send: () =>
+      send: async () =>
         raw('/authors/payment', {
           method: 'POST',
           headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-          body: `paper=${paperId}`,
+          body: `paper=${paperId}&category=${await firstCategoryOf()}`,
         }),
       read: paymentsOf,
       numberOf: () => 0,
