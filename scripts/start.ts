@@ -25,7 +25,8 @@ function webBuildIsCurrent(): boolean {
 
 if (!webBuildIsCurrent()) {
   console.log('Building the web app…');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear'], { cwd: root, stdio: 'inherit' });
+  // The same build as `npm run build:web`: web fonts, export, font preloads.
+  execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
 }
 
 void import('../server/main');
