@@ -3,6 +3,7 @@ declare module 'subset-font' {
   interface SubsetOptions {
     targetFormat?: 'sfnt' | 'woff' | 'woff2' | 'truetype';
     noHinting?: boolean;
+    keepFeatures?: string[];
   }
   export default function subsetFont(
     font: Buffer,

@@ -83,11 +83,35 @@ export function webFontPath(family: string): string {
   return join(WEB_FONTS_DIR, `${family}.woff2`);
 }
 
+/**
+ * The OpenType features kept: those a browser applies on its own (kerning, ligatures, contextual
+ * forms, marks, local forms) and tabular and case-sensitive forms. The app asks for no other
+ * (no `fontVariant`), and Inter's stylistic sets and variants would add a third to its size.
+ */
+const KEPT_FEATURES = [
+  'kern',
+  'liga',
+  'calt',
+  'clig',
+  'ccmp',
+  'locl',
+  'mark',
+  'mkmk',
+  'rlig',
+  'rvrn',
+  'tnum',
+  'case',
+];
+
 /** The subset of one face as WOFF2. */
 export async function makeWebFont(family: string, characters: string): Promise<Buffer> {
   const source = readFileSync(require.resolve(FACES[family]));
   // Hinting only steers low-resolution rasterisers; phone browsers draw without it.
-  return subsetFont(source, characters, { targetFormat: 'woff2', noHinting: true });
+  return subsetFont(source, characters, {
+    targetFormat: 'woff2',
+    noHinting: true,
+    keepFeatures: KEPT_FEATURES,
+  });
 }
 
 /** Faces whose written file differs from what would be made now. */
