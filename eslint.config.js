@@ -23,14 +23,35 @@ const restricted = Object.entries(owners).map(([name, owner]) => ({
 // Layers: routes -> features -> ui -> theme and data. A folder imports only the layers below it,
 // and a feature imports another feature only through the modules listed here, which are shared
 // on purpose: route targets and navigation, the FAQ builder (search indexes the FAQ) and the
-// author guidance texts (search indexes them too).
+// author guidance texts (search indexes them too); Home's previews of the dates timeline, the
+// next date, the FAQ list and the speaker tiles, and the notifications opt-in card.
 const sharedFeatureModules = [
   'app/navigation',
   'more/buildConferenceFaq',
   'authors/authorGuidance',
+  'authors/ImportantDatesList',
+  'authors/UpNextBlock',
+  'authors/importantDates',
+  'more/FaqList',
+  'speakers/SpeakerCard',
   'notifications/foregroundDisplay',
   'notifications/PushNotificationManager',
+  'notifications/NotificationOptInCard',
   'notifications/NotificationBellIcon',
+  // The agenda's reminders go through the push seam and the app's notification channel.
+  'notifications/push/pushService',
+  'notifications/pushRegistration',
+  'notifications/localReminder',
+  // Stars, calendar and sharing beside the schedule, a speaker's sessions, dates and notices.
+  'agenda/AgendaFilter',
+  'agenda/AgendaTools',
+  'agenda/EntryActions',
+  'agenda/DateActions',
+  'agenda/RemovedStars',
+  'agenda/ShareButton',
+  'agenda/shareText',
+  'agenda/useAgenda',
+  'agenda/useReminderSync',
 ];
 
 // Every folder of src/features is a feature, so a new one is covered the day it lands.

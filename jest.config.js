@@ -9,16 +9,22 @@ const moduleNameMapper = {
     '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
 };
 
+// Tests render whole screens and talk to a real server; on a busy machine the default 5 s per
+// test is too tight, and a test that hangs still fails.
+const testTimeout = 30_000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
+      testTimeout,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.http\\.test\\.ts$'],
       setupFilesAfterEnv: ['<rootDir>/tests/setup/jestSetup.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lucide-react-native|standard-navigation)',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lucide-react-native|standard-navigation|nanoid)',
       ],
       // Component tests talk to the demo server for real: axios's node build with its http
       // adapter (set in the set-up file) instead of React Native's stubbed XMLHttpRequest.
@@ -29,6 +35,7 @@ module.exports = {
     },
     {
       displayName: 'http',
+      testTimeout,
       testEnvironment: 'node',
       testMatch: [
         '<rootDir>/src/**/__tests__/**/*.http.test.ts',

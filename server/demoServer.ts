@@ -188,15 +188,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     if (pathname === PUSH_STREAM_PATH) return state.push.handleStream(req, res, url);
-    if (isControl) {
-      // The push controls sit under the controls and are guarded as they are.
-      if (pathname === PUSH_CONTROL_PATH || pathname.startsWith(`${PUSH_CONTROL_PATH}/`)) {
-        const refusal = controlRefusal(req, controlAccess);
-        if (refusal) return sendJson(res, refusal.status, { message: refusal.message });
-        return state.push.handleControl(req, res, pathname);
-      }
-      return handleAdmin(req, res, pathname, state, controlAccess);
+    if (pathname === PUSH_CONTROL_PATH || pathname.startsWith(`${PUSH_CONTROL_PATH}/`)) {
+      const refusal = controlRefusal(req, controlAccess);
+      if (refusal) return sendJson(res, refusal.status, { message: refusal.message });
+      return state.push.handleControl(req, res, pathname);
     }
+    if (isControl) return handleAdmin(req, res, pathname, state, controlAccess);
     if (pathname === '/api' || pathname.startsWith('/api/')) return handleApi(req, res, pathname);
 
     const asset = assets.get(pathname);

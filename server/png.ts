@@ -1,4 +1,4 @@
-// Minimal PNG encoder: 8-bit RGB, no interlace, one IDAT chunk.
+// Minimal PNG encoder: 8-bit RGB or RGBA, no interlace, one IDAT chunk.
 import { deflateSync } from 'node:zlib';
 import { crc32 } from './crc32';
 
@@ -15,11 +15,31 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
+export type Rgba = readonly [number, number, number, number];
+
 /** Encodes `pixel(x, y)` over a width × height canvas. */
 export function encodePng(
   width: number,
   height: number,
   pixel: (x: number, y: number) => Rgb,
+): Buffer {
+  return encode(width, height, 3, pixel);
+}
+
+/** Encodes `pixel(x, y)`, with its opacity (0 to 255) last, over a width × height canvas. */
+export function encodePngWithAlpha(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => Rgba,
+): Buffer {
+  return encode(width, height, 4, pixel);
+}
+
+function encode(
+  width: number,
+  height: number,
+  channels: 3 | 4,
+  pixel: (x: number, y: number) => readonly number[],
 ): Buffer {
   if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) {
     throw new RangeError(`bad image size ${width}x${height}`);
@@ -28,19 +48,17 @@ export function encodePng(
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // colour type: truecolour
+  ihdr[9] = channels === 4 ? 6 : 2; // colour type: truecolour, with alpha or without
   // compression, filter and interlace stay 0
 
-  const stride = width * 3 + 1;
+  const stride = width * channels + 1;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
     raw[y * stride] = 0; // filter: none
     for (let x = 0; x < width; x++) {
-      const [r, g, b] = pixel(x, y);
-      const at = y * stride + 1 + x * 3;
-      raw[at] = r;
-      raw[at + 1] = g;
-      raw[at + 2] = b;
+      const values = pixel(x, y);
+      const at = y * stride + 1 + x * channels;
+      for (let c = 0; c < channels; c++) raw[at + c] = values[c];
     }
   }
   return Buffer.concat([

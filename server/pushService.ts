@@ -7,6 +7,7 @@
 //   POST /__demo/push               {"title"?, "body"?, "data"?: {...}} sends to every device
 //   GET  /__demo/push/sent          the pushes sent so far, oldest first
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { pushBounded } from './bounded';
 import type { DeviceRegistry } from './devices';
 import { parseJson, readBody, send, sendJson } from './http';
 
@@ -16,6 +17,8 @@ export const PUSH_CONTROL_PATH = '/__demo/push';
 /** Comment lines keep idle streams from being cut by proxies. */
 const KEEP_ALIVE_MS = 15_000;
 const MAX_QUEUED_PER_DEVICE = 50;
+/** Newest sent pushes kept for GET /__demo/push/sent. */
+export const SENT_PUSH_LOG_SIZE = 200;
 
 export interface PushMessage {
   id: string;
@@ -93,7 +96,7 @@ export class PushHub {
         record.queued.push(token);
       }
     }
-    this.sent.push(record);
+    pushBounded(this.sent, record, SENT_PUSH_LOG_SIZE);
     return record;
   }
 

@@ -36,12 +36,20 @@ for (const [path, visible] of [
   ['/authors', 'Call for Papers'],
   ['/search', 'Search'],
   ['/faq', 'What is KALVER 2027?'],
+  ['/more', 'Utility hub for directory, registration details, and archive access.'],
+  ['/more/contact', 'General'],
+  ['/about', 'Conference dossier'],
+  ['/about/venue', 'Venue'],
+  ['/more/payment?paper=KALVER-2027-101', 'Not paid yet'],
 ] as const) {
   test(`${path} runs under the policy without a violation`, async ({ page }) => {
     const violations = await watchViolations(page);
     const response = await page.goto(path);
     expect(response?.headers()['content-security-policy']).toContain("script-src 'self'");
-    await expect(page.getByText(visible, { exact: true }).first()).toBeVisible();
+    // A screen under a sheet may hold the same text, hidden.
+    await expect(
+      page.getByText(visible, { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
     await expectAccessible(page, path);
     expect(violations).toEqual([]);
   });

@@ -7,7 +7,7 @@ test.beforeEach(async ({ request }) => {
   await resetDemoServer(request);
 });
 
-test('start-up prefetches the conference, notices, dates and speakers once each', async ({
+test('start-up asks for each kind of data once, Home adding only tracks and fees', async ({
   page,
 }) => {
   const apiRequests: string[] = [];
@@ -19,14 +19,16 @@ test('start-up prefetches the conference, notices, dates and speakers once each'
   });
 
   await openApp(page, '/');
-  await expect.poll(() => apiRequests.length).toBeGreaterThanOrEqual(4);
+  await expect.poll(() => apiRequests.length).toBeGreaterThanOrEqual(6);
   // Give any duplicate a moment to show up before counting.
   await page.waitForTimeout(1_000);
   expect(apiRequests.sort()).toEqual([
     'GET /api/public/conference',
     'GET /api/public/important-dates',
     'GET /api/public/notices',
+    'GET /api/public/registration-fees',
     'GET /api/public/speakers',
+    'GET /api/public/tracks',
   ]);
   await expectAccessible(page, 'Home');
   await saveScreenshot(page, 'home-start');

@@ -41,7 +41,8 @@ const SCREENS: readonly [string, string, string][] = [
 for (const [name, path, landmark] of SCREENS) {
   test(`${name} keeps its text whole at 1.3× text size`, async ({ page }) => {
     await page.goto(path);
-    await page.getByText(landmark, { exact: false }).first().waitFor();
+    // Home stays beneath the screens above the tab bar: wait for the landmark that shows.
+    await page.getByText(landmark, { exact: false }).filter({ visible: true }).first().waitFor();
     await expectAccessible(page, name);
     await expectTextFitsWhenScaled(page, name);
   });

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { type DemoServer, REQUEST_LOG_SIZE, startDemoServer } from '../../server/demoServer';
 import { DEVICE_RECORD_LIMIT, DEVICE_REQUEST_LOG_SIZE } from '../../server/devices';
 import { DEMO_PAPER_IDS, PAYMENTS_PER_PAPER } from '../../server/papers';
+import { SENT_PUSH_LOG_SIZE } from '../../server/pushService';
 
 const DEVICES = '/api/notifications/devices';
 const LOOKUP = '/api/public/accepted-papers/lookup';
@@ -131,16 +132,6 @@ const paymentsOf = async (): Promise<unknown[]> => {
   return (JSON.parse(res.body) as { data: { payments: unknown[] } }).data.payments;
 };
 
-// The payment page records a payment for one of the paper's categories.
-let firstCategory: Promise<string> | undefined;
-const firstCategoryOf = () =>
-  (firstCategory ??= postJson(LOOKUP, { paperId }).then((res) =>
-    String(
-      (JSON.parse(res.body) as { data: { categories: { categoryId: unknown }[] } }).data
-        .categories[0].categoryId,
-    ),
-  ));
-
 const LISTS: [string, Filled][] = [
   [
     'the request log',
@@ -163,14 +154,24 @@ const LISTS: [string, Filled][] = [
     },
   ],
   [
+    'the sent pushes',
+    {
+      size: SENT_PUSH_LOG_SIZE,
+      send: (i) => postJson('/__demo/push', { title: `push-${i}` }),
+      read: () => dataOf('/__demo/push/sent'),
+      numberOf: (item) => Number((item as { title: string }).title.split('-')[1]),
+      atStart: 0,
+    },
+  ],
+  [
     "a paper's payments",
     {
       size: PAYMENTS_PER_PAPER,
-      send: async () =>
+      send: () =>
         raw('/authors/payment', {
           method: 'POST',
           headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-          body: `paper=${paperId}&category=${await firstCategoryOf()}`,
+          body: `paper=${paperId}&category=1`,
         }),
       read: paymentsOf,
       numberOf: () => 0,
@@ -265,6 +266,22 @@ describe('the controls refuse other web pages', () => {
     ],
     ['a reset without a JSON type', 'POST', '/__demo/reset', {}, undefined, 415],
     [
+      'a push from a form on another site',
+      'POST',
+      '/__demo/push',
+      { 'Content-Type': 'text/plain', Origin: 'http://evil.example' },
+      '{"title":"Free prize"}',
+      403,
+    ],
+    [
+      'a push as plain text',
+      'POST',
+      '/__demo/push',
+      { 'Content-Type': 'text/plain' },
+      '{"title":"x"}',
+      415,
+    ],
+    [
       'a JSON body from another origin',
       'POST',
       '/__demo/faults',
@@ -281,6 +298,7 @@ describe('the controls refuse other web pages', () => {
       expect(res.headers['access-control-allow-origin']).toBeUndefined();
       expect(await dataOf('/__demo/faults')).toEqual([]);
       expect(await dataOf('/__demo/requests')).toHaveLength(1);
+      expect(await dataOf('/__demo/push/sent')).toEqual([]);
     },
   );
 

@@ -4,6 +4,7 @@
 // device facts, deliveries, taps) and call `fakePush.reset()` before each test.
 import type {
   ForegroundDisplay,
+  LocalNotificationRequest,
   NotificationChannelSettings,
   PermissionState,
   PushService,
@@ -56,6 +57,9 @@ function initialState() {
     unregisterCalls: 0,
     forgetCalls: 0,
     badgeCounts: [] as number[],
+    /** Local notifications waiting to be shown, by id, as the device keeps them. */
+    scheduled: new Map<string, LocalNotificationRequest>(),
+    scheduleError: null as Error | null,
   };
 }
 
@@ -122,6 +126,21 @@ export const pushService: PushService = {
   async unregister() {
     fakePush.state.unregisterCalls += 1;
     if (fakePush.state.unregisterError) throw fakePush.state.unregisterError;
+  },
+  canScheduleLocal: true,
+  async scheduleLocal(request) {
+    if (fakePush.state.scheduleError) throw fakePush.state.scheduleError;
+    fakePush.state.scheduled.set(request.id, { ...request });
+  },
+  async cancelScheduled(id) {
+    fakePush.state.scheduled.delete(id);
+  },
+  async listScheduled() {
+    return [...fakePush.state.scheduled.values()].map((request) => ({
+      id: request.id,
+      at: request.at,
+      data: { ...request.data },
+    }));
   },
 };
 

@@ -4,6 +4,9 @@ import * as fc from 'fast-check';
 
 export const PROPERTY_RUNS = 1000;
 
+// A thousand runs take a few hundred milliseconds alone, longer beside other test files.
+jest.setTimeout(30_000);
+
 function replay(): Pick<fc.Parameters<unknown>, 'seed' | 'path'> {
   const seed = process.env.FC_SEED;
   if (!seed) return {};

@@ -1,13 +1,22 @@
 // Addresses from the server that must open nothing, wherever the app opens an address: a
-// notice's action, a notice's attachment, a download, a speaker's profile link. Images are not
-// opened but loaded: their address is nothing, a web address as given, or a path on the website.
+// notice's action, a notice's attachment, a download, a speaker's profile link, the websites,
+// booking pages, map, telephone, e-mail and chat links of sponsors, stays, contacts and past
+// editions, the payment page for a Paper ID. Images are not opened but loaded: their address is nothing, a web address as
+// given, or a path on the website.
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
+import { paymentPageUrl } from '@/features/payment/paperLookup';
 import { handleAction, openNoticeLink } from '@/features/program/notices';
 
-import { BASE_URL } from '../constants';
-import { allowedExternalUrl, openExternalUrl } from '../openExternalUrl';
+import { BASE_URL, WHATSAPP_CHAT_PREFIX } from '../constants';
+import {
+  allowedExternalUrl,
+  chatUrl,
+  emailUrl,
+  openExternalUrl,
+  telephoneUrl,
+} from '../openExternalUrl';
 import { resolveUrl } from '../resolveUrl';
 
 const DANGEROUS = [
@@ -46,31 +55,51 @@ const DANGEROUS = [
   'https://evil\u3002example/',
 ];
 
-const OPENERS: [string, (address: string) => unknown][] = [
-  ['a notice action', (address) => handleAction({ actionUrl: address })],
-  ['a notice attachment', (address) => openNoticeLink(address)],
-  ['a download', (address) => openExternalUrl(address, 'system')],
-  ['a speaker profile link', (address) => openExternalUrl(address, 'browser')],
+const site = new URL(BASE_URL);
+const onSite = (url: URL) => url.origin === site.origin;
+
+// Where each opener may lead: the website, or the one kind of address it builds itself.
+const OPENERS: [string, (address: string) => unknown, (url: URL) => boolean][] = [
+  ['a notice action', (address) => handleAction({ actionUrl: address }), onSite],
+  ['a notice attachment', (address) => openNoticeLink(address), onSite],
+  ["a download or a stay's map link", (address) => openExternalUrl(address, 'system'), onSite],
+  ['a speaker profile link', (address) => openExternalUrl(address, 'browser'), onSite],
+  [
+    "a sponsor's, stay's, contact's or past edition's website or booking page",
+    (address) => openExternalUrl(address, 'browser'),
+    onSite,
+  ],
+  [
+    "a contact's or stay's telephone",
+    (address) => openExternalUrl(telephoneUrl(address), 'system'),
+    (url) => url.protocol === 'tel:',
+  ],
+  [
+    "a contact's or stay's e-mail",
+    (address) => openExternalUrl(emailUrl(address), 'system'),
+    (url) => url.protocol === 'mailto:',
+  ],
+  [
+    "a contact's chat",
+    (address) => openExternalUrl(chatUrl(address), 'system'),
+    (url) => url.origin === new URL(WHATSAPP_CHAT_PREFIX).origin,
+  ],
+  ['the payment page', (address) => openExternalUrl(paymentPageUrl(address), 'browser'), onSite],
 ];
 
 const browser = jest.spyOn(WebBrowser, 'openBrowserAsync');
 const system = jest.spyOn(Linking, 'openURL');
-const site = new URL(BASE_URL);
-
 beforeEach(() => {
   browser.mockReset().mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
   system.mockReset().mockResolvedValue(true);
 });
 
-/** Everything handed to the in-app browser or the system opener that is not on the website. */
-async function openedOffSite(open: () => unknown): Promise<string[]> {
+/** Everything handed to the in-app browser or the system opener that leads elsewhere. */
+async function openedElsewhere(open: () => unknown, allowed: (url: URL) => boolean) {
   await open();
   await new Promise((resolve) => setImmediate(resolve));
   const opened = [...browser.mock.calls, ...system.mock.calls].map(([url]) => String(url));
-  return opened.filter((url) => {
-    const parsed = URL.canParse(url) ? new URL(url) : null;
-    return !parsed || parsed.origin !== site.origin;
-  });
+  return opened.filter((url) => !URL.canParse(url) || !allowed(new URL(url)));
 }
 
 it('the table holds at least twenty dangerous spellings', () => {
@@ -84,8 +113,8 @@ describe.each(DANGEROUS.map((address) => [JSON.stringify(address), address]))(
       expect(allowedExternalUrl(address, via)).toBeNull();
     });
 
-    it.each(OPENERS)('as %s opens nothing off the website', async (_place, open) => {
-      expect(await openedOffSite(() => open(address))).toEqual([]);
+    it.each(OPENERS)('as %s opens nothing elsewhere', async (_place, open, allowed) => {
+      expect(await openedElsewhere(() => open(address), allowed)).toEqual([]);
     });
 
     it('as an image is nothing, a web address as given, or a path on the website', () => {

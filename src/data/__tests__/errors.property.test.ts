@@ -40,6 +40,23 @@ const headerValue = fc.oneof(
   fc.anything(),
 );
 
+// What reaches axios over HTTP: texts only.
+const headerText = fc.oneof(
+  fc.integer({ min: -1e6, max: 2e12 }).map(String),
+  fc.double().map(String),
+  fc.constantFrom(
+    '',
+    '  ',
+    ' 30 ',
+    '+5',
+    '1e3',
+    '0x10',
+    'Infinity',
+    'Wed, 21 Oct 2026 07:28:00 GMT',
+  ),
+  fc.string(),
+);
+
 const headerName = fc
   .constantFrom(...NAMES)
   .chain((name) =>
@@ -89,7 +106,15 @@ const requestError = fc
             ),
             fc.anything(),
           ),
-          headers: headers,
+          // axios hands what the server sent as AxiosHeaders of texts; anything may be a plain record.
+          headers: fc.oneof(
+            headers,
+            fc
+              .dictionary(fc.oneof(headerName, fc.string()), headerText, {
+                maxKeys: 8,
+              })
+              .map((texts) => new AxiosHeaders(texts)),
+          ),
         },
         { requiredKeys: [] },
       ),
@@ -99,10 +124,7 @@ const requestError = fc
   .map(({ message, code, response }) => {
     const error = new AxiosError(message, code);
     if (response) {
-      error.response = {
-        ...response,
-        headers: response.headers ? new AxiosHeaders(response.headers as never) : undefined,
-      } as never;
+      error.response = response as never;
     }
     return error;
   });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDateLong } from '@/data/format';
 import type { ImportantDate } from '@/data/types';
+import { DateActions } from '@/features/agenda/DateActions';
 import { colors } from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { Badge } from '@/ui/Badge';
@@ -28,16 +29,19 @@ export function DateItem({ item, status, isLast }: DateItemProps) {
         {isLast ? null : <View testID="date-rail" style={[styles.rail, past && styles.pastRail]} />}
       </View>
       <View style={[styles.content, !isLast && styles.spaced]}>
-        <View style={styles.dateLine}>
-          <Text variant="label" style={past ? styles.muted : styles.accent}>
-            {formatDateLong(item.eventDate)}
-          </Text>
-          {status === 'next' ? <Badge variant="primary" label="Next" /> : null}
-          {past ? (
-            <Text variant="caption" style={styles.muted}>
-              Passed
+        <View style={styles.topLine}>
+          <View style={styles.dateLine}>
+            <Text variant="label" style={past ? styles.muted : styles.accent}>
+              {formatDateLong(item.eventDate)}
             </Text>
-          ) : null}
+            {status === 'next' ? <Badge variant="primary" label="Next" /> : null}
+            {past ? (
+              <Text variant="caption" style={styles.muted}>
+                Passed
+              </Text>
+            ) : null}
+          </View>
+          <DateActions date={item} />
         </View>
         <Text variant="h4" accessibilityRole="header" style={past && styles.muted}>
           {item.eventName}
@@ -71,7 +75,8 @@ const styles = StyleSheet.create({
   pastRail: { opacity: PAST_RAIL_OPACITY },
   content: { flex: 1, marginLeft: 12, gap: 4 },
   spaced: { paddingBottom: 24 },
-  dateLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  topLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  dateLine: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   accent: { color: colors.secondary },
   soft: { color: colors.onSurfaceSoft },
   muted: { color: colors.mutedForeground },

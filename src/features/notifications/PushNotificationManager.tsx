@@ -8,6 +8,7 @@ import { AppState } from 'react-native';
 
 import { InAppNotificationBanner } from './InAppNotificationBanner';
 import { upsertInboxFromPush } from './inboxStore';
+import { AGENDA_REMINDER_TARGET, isAgendaReminder } from './localReminder';
 import { ensureNoticeCached, refreshNoticesInBackground } from './noticeCache';
 import { asRecord, parsePushNotification, type PushRecord } from './parsePushNotification';
 import { pushService } from './push/pushService';
@@ -91,6 +92,10 @@ export function PushNotificationManager({ children }: { children: ReactNode }) {
 
   const openRecord = useCallback(
     async (record: PushRecord) => {
+      if (isAgendaReminder(record.data)) {
+        navigator.current.push(AGENDA_REMINDER_TARGET);
+        return;
+      }
       await upsertInboxFromPush({ ...record, opened: true }).catch(() => undefined);
       const target = resolveNavigationTarget(normalizePushRecord(record.data));
       if (target.screen === 'NoticeDetail') await ensureNoticeCached(client, target.params.id);
@@ -116,8 +121,10 @@ export function PushNotificationManager({ children }: { children: ReactNode }) {
       pushService.onNotificationResponse(handleTap),
       pushService.onNotificationReceived((notification) => {
         const record = parsePushNotification(notification);
-        upsertInboxFromPush({ ...record, opened: false }).catch(() => undefined);
-        refreshNoticesInBackground(client);
+        if (!isAgendaReminder(record.data)) {
+          upsertInboxFromPush({ ...record, opened: false }).catch(() => undefined);
+          refreshNoticesInBackground(client);
+        }
         showBanner(record);
       }),
       pushService.onTokenChange(() => {

@@ -120,9 +120,22 @@ export function formatPaymentDate(value: string): string {
   return `${SHORT_MONTHS[d.getUTCMonth()]} ${d.getUTCDate()}, ${d.getUTCFullYear()}, ${twoDigits(clockHour)}:${twoDigits(d.getUTCMinutes())} ${half}`;
 }
 
-/** The website's payment page for a paper. */
+/**
+ * The text with each half of a character pair that stands alone replaced by U+FFFD, which is
+ * what an address can carry: encodeURIComponent throws on such a half.
+ */
+function wellFormed(text: string): string {
+  let out = '';
+  for (const char of text) {
+    const code = char.charCodeAt(0);
+    out += char.length === 1 && code >= 0xd800 && code <= 0xdfff ? '\ufffd' : char;
+  }
+  return out;
+}
+
+/** The website's payment page for a paper. The ID comes from the server's answer. */
 export function paymentPageUrl(paperId: string): string {
-  return `${BASE_URL}/authors/payment?paper=${encodeURIComponent(paperId)}`;
+  return `${BASE_URL}/authors/payment?paper=${encodeURIComponent(wellFormed(paperId))}`;
 }
 
 export const PRICE_WINDOW_LABEL: Readonly<Record<string, string>> = {

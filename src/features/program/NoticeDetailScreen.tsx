@@ -1,9 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNotices } from '@/data/accessors';
 import { formatDate, stripHtml } from '@/data/format';
-import type { NoticeAttachment } from '@/data/types';
+import type { Notice, NoticeAttachment } from '@/data/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
@@ -18,8 +19,13 @@ import { Text } from '@/ui/Text';
 import { NoticeDetailSkeleton } from './DetailSkeletons';
 import { handleAction, openNoticeLink } from './notices';
 
+export type NoticeDetailScreenProps = {
+  /** A control of the app's drawn under the title (Share), given the notice shown. */
+  renderHeaderAction?: (notice: Notice) => ReactNode;
+};
+
 /** One notice in full, in its sheet: badge, date, title, body, attachments and its action. */
-export function NoticeDetailScreen() {
+export function NoticeDetailScreen({ renderHeaderAction }: NoticeDetailScreenProps = {}) {
   const { id } = useLocalSearchParams<{ id: string }>();
   const { data, isLoading } = useNotices();
   const notice = data?.find((candidate) => candidate.id === String(id));
@@ -44,6 +50,9 @@ export function NoticeDetailScreen() {
           <Text variant="h1" accessibilityRole="header">
             {notice.title}
           </Text>
+          {renderHeaderAction ? (
+            <View style={styles.headerAction}>{renderHeaderAction(notice)}</View>
+          ) : null}
         </Card>
         {text ? (
           <Card tone="lowest" style={styles.block}>
@@ -109,6 +118,7 @@ const styles = StyleSheet.create({
   },
   // Muted text is too faint on the tinted header card.
   date: { marginLeft: 'auto', color: colors.onSurfaceSoft },
+  headerAction: { marginTop: spacing[3] },
   attachments: { marginTop: spacing[4] },
   attachmentSpacer: { marginBottom: spacing[3] },
   attachment: {

@@ -5,6 +5,12 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useNotices, useSchedule, useTracks, type QueryState } from '@/data/accessors';
 import type { Notice, ScheduleDay, ScheduleEntry, Track } from '@/data/types';
 import { spacing } from '@/theme/spacing';
+import { AgendaFilter, type AgendaView } from '@/features/agenda/AgendaFilter';
+import { AgendaTools } from '@/features/agenda/AgendaTools';
+import { EntryActions } from '@/features/agenda/EntryActions';
+import { RemovedStars } from '@/features/agenda/RemovedStars';
+import { useAgenda } from '@/features/agenda/useAgenda';
+import { useReminderSync } from '@/features/agenda/useReminderSync';
 import { EmptyState } from '@/ui/EmptyState';
 import { PageHeader } from '@/ui/PageHeader';
 import { ScreenContainer } from '@/ui/ScreenContainer';
@@ -36,7 +42,10 @@ export function ProgramScreen() {
   const notices = useNotices();
   // The picked day belongs to the screen, so it survives a visit to another section.
   const [selectedDayId, setSelectedDayId] = useState<string | null>(null);
+  // Every entry of the day, or only the starred ones; every entry until the person picks.
+  const [agendaView, setAgendaView] = useState<AgendaView>('all');
   const days = schedule.data ?? NO_DAYS;
+  useReminderSync(schedule.data);
   // The first day opens first, also when a later day is today.
   if (selectedDayId === null && days.length > 0) setSelectedDayId(days[0].id);
 
@@ -55,6 +64,8 @@ export function ProgramScreen() {
             isLoading={schedule.isLoading && !schedule.data}
             selectedDayId={selectedDayId}
             onSelectDay={setSelectedDayId}
+            agendaView={agendaView}
+            onAgendaViewChange={setAgendaView}
           />
         ) : null}
         {section === 'notices' ? <NoticesSection query={notices} /> : null}
@@ -88,16 +99,37 @@ type ScheduleSectionProps = {
   isLoading: boolean;
   selectedDayId: string | null;
   onSelectDay: (dayId: string) => void;
+  agendaView: AgendaView;
+  onAgendaViewChange: (view: AgendaView) => void;
 };
 
-function ScheduleSection({ days, isLoading, selectedDayId, onSelectDay }: ScheduleSectionProps) {
+function ScheduleSection({
+  days,
+  isLoading,
+  selectedDayId,
+  onSelectDay,
+  agendaView,
+  onAgendaViewChange,
+}: ScheduleSectionProps) {
   const shownDay = days.find((day) => day.id === selectedDayId) ?? days[0] ?? null;
   const todayDayId = useMemo(() => findTodayDayId(days), [days]);
   const upNext = useMemo(() => findUpNextEntry(shownDay), [shownDay]);
+  const agenda = useAgenda();
+  const shownEntries = useMemo(() => {
+    const items = shownDay?.items ?? [];
+    if (agendaView === 'all') return items;
+    return items.filter((entry) =>
+      agenda.stars.some((star) => star.kind === 'entry' && star.id === entry.id),
+    );
+  }, [shownDay, agendaView, agenda.stars]);
 
+  const renderActions = useCallback(
+    (entry: ScheduleEntry) => <EntryActions entry={entry} day={shownDay ?? undefined} />,
+    [shownDay],
+  );
   const renderItem = useCallback<ListRenderItem<ScheduleEntry>>(
-    ({ item, index }) => <ScheduleItem item={item} index={index} />,
-    [],
+    ({ item, index }) => <ScheduleItem item={item} index={index} renderActions={renderActions} />,
+    [renderActions],
   );
 
   if (isLoading) return <ProgramScheduleSkeleton />;
@@ -107,8 +139,8 @@ function ScheduleSection({ days, isLoading, selectedDayId, onSelectDay }: Schedu
   return (
     <SectionScroller
       // A new day starts its list, and its entrance, from the top.
-      key={shownDay.id}
-      data={shownDay.items}
+      key={`${shownDay.id}-${agendaView}`}
+      data={shownEntries}
       renderItem={renderItem}
       header={
         <>
@@ -118,8 +150,22 @@ function ScheduleSection({ days, isLoading, selectedDayId, onSelectDay }: Schedu
             onSelect={onSelectDay}
             todayDayId={todayDayId}
           />
+          <View style={styles.filter}>
+            <AgendaFilter view={agendaView} onChange={onAgendaViewChange} />
+          </View>
+          <RemovedStars days={days} />
+          {agendaView === 'mine' ? <AgendaTools days={days} /> : null}
           {upNext ? <UpNextCard entry={upNext} /> : null}
         </>
+      }
+      empty={
+        agendaView === 'mine' ? (
+          <EmptyState
+            compact
+            title="Nothing on your agenda for this day"
+            message="Tap the star beside a session in All sessions to add it to your agenda."
+          />
+        ) : undefined
       }
     />
   );
@@ -148,6 +194,8 @@ type SectionScrollerProps<T> = {
   data: readonly T[];
   renderItem: ListRenderItem<T>;
   header?: ReactElement;
+  /** Shown in place of the rows when there are none. */
+  empty?: ReactElement;
 };
 
 /** The section's own scroller; it runs to the screen edges so card shadows are not cut off. */
@@ -155,6 +203,7 @@ function SectionScroller<T extends { id: string }>({
   data,
   renderItem,
   header,
+  empty,
 }: SectionScrollerProps<T>) {
   return (
     <FlatList
@@ -162,6 +211,7 @@ function SectionScroller<T extends { id: string }>({
       keyExtractor={byId}
       renderItem={renderItem}
       ListHeaderComponent={header}
+      ListEmptyComponent={empty}
       showsVerticalScrollIndicator={false}
       style={styles.list}
       contentContainerStyle={styles.listContent}
@@ -171,6 +221,7 @@ function SectionScroller<T extends { id: string }>({
 
 const styles = StyleSheet.create({
   section: { flex: 1 },
+  filter: { marginBottom: spacing[4] },
   list: { flex: 1, marginHorizontal: -spacing.screenPadding },
   listContent: {
     paddingHorizontal: spacing.screenPadding,

@@ -1,7 +1,7 @@
 import Clock from 'lucide-react-native/icons/clock';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import User from 'lucide-react-native/icons/user';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatTime } from '@/data/format';
@@ -21,10 +21,16 @@ export type ScheduleItemProps = {
   item: ScheduleEntry;
   /** Position in the list, for the entrance delay. */
   index: number;
+  /** Controls of their own drawn at the card's end (the agenda star); the card stays untappable. */
+  renderActions?: (entry: ScheduleEntry) => ReactNode;
 };
 
 /** One entry of a schedule day: its time, type, title, place and speaker. */
-export const ScheduleItem = memo(function ScheduleItem({ item, index }: ScheduleItemProps) {
+export const ScheduleItem = memo(function ScheduleItem({
+  item,
+  index,
+  renderActions,
+}: ScheduleItemProps) {
   const speaker = item.speaker;
 
   return (
@@ -61,6 +67,7 @@ export const ScheduleItem = memo(function ScheduleItem({ item, index }: Schedule
             </View>
           ) : null}
         </View>
+        {renderActions?.(item)}
       </Card>
     </ListEntrance>
   );

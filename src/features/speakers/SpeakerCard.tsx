@@ -11,6 +11,9 @@ import { Text } from '@/ui/Text';
 import { SpeakerPhoto } from './SpeakerPhoto';
 import { SPEAKER_TILE_WIDTH } from './speakerRules';
 
+// The tile's width, for rails that snap tile by tile.
+export { SPEAKER_TILE_WIDTH };
+
 export type SpeakerCardVariant = 'tile' | 'row';
 
 export type SpeakerCardProps = {

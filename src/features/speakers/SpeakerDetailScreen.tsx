@@ -9,9 +9,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSchedule, useSpeakers } from '@/data/accessors';
 import { formatTime } from '@/data/format';
 import { openExternalUrl } from '@/data/openExternalUrl';
-import type { Speaker } from '@/data/types';
+import type { ScheduleDay, Speaker } from '@/data/types';
 import { colors } from '@/theme/colors';
 import { radius } from '@/theme/radius';
+import { EntryActions } from '@/features/agenda/EntryActions';
+import { useReminderSync } from '@/features/agenda/useReminderSync';
 import { BackButton } from '@/ui/BackButton';
 import { Badge } from '@/ui/Badge';
 import { Button } from '@/ui/Button';
@@ -40,6 +42,7 @@ export function SpeakerDetailScreen() {
   const speakerId = firstParam(id) ?? '';
   const speakers = useSpeakers();
   const schedule = useSchedule();
+  useReminderSync(schedule.data);
 
   const speaker = speakers.data?.find((candidate) => String(candidate.id) === speakerId);
   const sessions = useMemo(
@@ -60,7 +63,7 @@ export function SpeakerDetailScreen() {
     content = (
       <>
         <SpeakerProfileCard speaker={speaker} />
-        {sessions.length > 0 ? <SpeakerSessions sessions={sessions} /> : null}
+        {sessions.length > 0 ? <SpeakerSessions sessions={sessions} days={schedule.data} /> : null}
       </>
     );
   }
@@ -127,27 +130,39 @@ function SpeakerProfileCard({ speaker }: { speaker: Speaker }) {
   );
 }
 
-function SpeakerSessions({ sessions }: { sessions: readonly SpeakerSession[] }) {
+function SpeakerSessions({
+  sessions,
+  days,
+}: {
+  sessions: readonly SpeakerSession[];
+  days: readonly ScheduleDay[] | undefined;
+}) {
   return (
     <View>
       <SectionHeader title="Sessions" />
       {sessions.map(({ entry, dayLabel }) => (
         <Card key={entry.id} style={styles.session}>
-          <Text variant="h4" accessibilityRole="header">
-            {entry.title}
-          </Text>
-          <View style={styles.iconRow}>
-            <Clock size={14} color={colors.mutedForeground} />
-            <Text variant="caption" style={styles.detail}>
-              {`${dayLabel} · ${formatTime(entry.startsAt)}`}
+          <View style={styles.sessionBody}>
+            <Text variant="h4" accessibilityRole="header">
+              {entry.title}
             </Text>
+            <View style={styles.iconRow}>
+              <Clock size={14} color={colors.mutedForeground} />
+              <Text variant="caption" style={styles.detail}>
+                {`${dayLabel} · ${formatTime(entry.startsAt)}`}
+              </Text>
+            </View>
+            <View style={styles.iconRow}>
+              <MapPin size={14} color={colors.mutedForeground} />
+              <Text variant="caption" style={styles.detail}>
+                {entry.location?.trim() ? entry.location : 'Venue to be announced'}
+              </Text>
+            </View>
           </View>
-          <View style={styles.iconRow}>
-            <MapPin size={14} color={colors.mutedForeground} />
-            <Text variant="caption" style={styles.detail}>
-              {entry.location?.trim() ? entry.location : 'Venue to be announced'}
-            </Text>
-          </View>
+          <EntryActions
+            entry={entry}
+            day={days?.find((day) => day.label === dayLabel && day.items.includes(entry))}
+          />
         </Card>
       ))}
     </View>
@@ -162,6 +177,7 @@ const styles = StyleSheet.create({
   linkBlock: { alignItems: 'flex-start', gap: 6, marginTop: 4 },
   linkButton: { alignSelf: 'flex-start' },
   host: { color: colors.mutedForeground },
-  session: { gap: 8, marginBottom: 12 },
+  session: { flexDirection: 'row', marginBottom: 12 },
+  sessionBody: { flex: 1, gap: 8 },
   detail: { flex: 1, color: colors.onSurfaceMuted },
 });

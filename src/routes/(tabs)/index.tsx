@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/features/app/PendingScreen';
+import { HomeScreen } from '@/features/home/HomeScreen';
 
 export default function HomeRoute() {
-  return <PendingScreen title="Home" />;
+  return <HomeScreen />;
 }

@@ -1,1 +1,10 @@
-export { NoticeDetailScreen as default } from '@/features/program/NoticeDetailScreen';
+import { ShareButton } from '@/features/agenda/ShareButton';
+import { noticeShareContent } from '@/features/agenda/shareText';
+import { NoticeDetailScreen } from '@/features/program/NoticeDetailScreen';
+import type { Notice } from '@/data/types';
+
+const renderShare = (notice: Notice) => <ShareButton content={noticeShareContent(notice)} />;
+
+export default function NoticeRoute() {
+  return <NoticeDetailScreen renderHeaderAction={renderShare} />;
+}

@@ -1,7 +1,15 @@
 // The push seam on Android: expo-notifications with the device's native (FCM) token.
 import * as Notifications from 'expo-notifications';
 
-import type { PermissionState, PushService } from './pushServiceTypes';
+import type { PermissionState, PushService, ScheduledNotification } from './pushServiceTypes';
+
+/** The instant of a scheduled request's trigger, when it is a one-off date. */
+function triggerInstant(trigger: unknown): number | null {
+  if (trigger === null || typeof trigger !== 'object') return null;
+  const value =
+    (trigger as { value?: unknown; date?: unknown }).value ?? (trigger as { date?: unknown }).date;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
 
 const stateOf = (permission: Notifications.NotificationPermissionsStatus): PermissionState => ({
   status: permission.status,
@@ -76,5 +84,32 @@ export const pushService: PushService = {
 
   unregister() {
     return Notifications.unregisterForNotificationsAsync();
+  },
+
+  canScheduleLocal: true,
+
+  async scheduleLocal(request) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: request.id,
+      content: { title: request.title, body: request.body, data: request.data },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: request.at,
+        channelId: request.channelId,
+      },
+    });
+  },
+
+  cancelScheduled(id) {
+    return Notifications.cancelScheduledNotificationAsync(id);
+  },
+
+  async listScheduled() {
+    const requests = await Notifications.getAllScheduledNotificationsAsync();
+    return requests.map((request): ScheduledNotification => ({
+      id: request.identifier,
+      at: triggerInstant(request.trigger),
+      data: (request.content.data ?? {}) as Record<string, unknown>,
+    }));
   },
 };

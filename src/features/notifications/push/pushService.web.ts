@@ -207,4 +207,17 @@ export const pushService: PushService = {
     closeStream();
     await AsyncStorage.removeItem(TOKEN_KEY);
   },
+
+  // A page cannot wake itself at a set time once it is closed: reminders need the phone app.
+  canScheduleLocal: false,
+
+  async scheduleLocal() {
+    throw new Error('Reminders need the phone app.');
+  },
+
+  async cancelScheduled() {},
+
+  async listScheduled() {
+    return [];
+  },
 };

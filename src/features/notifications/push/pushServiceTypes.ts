@@ -24,6 +24,27 @@ export type ForegroundDisplay = {
 
 export type Subscription = { remove(): void };
 
+/** A notification the device shows by itself at a set instant (a reminder). */
+export type LocalNotificationRequest = {
+  /** Chosen by the app, so it can cancel or replace the notification later. */
+  id: string;
+  title: string;
+  body: string;
+  /** When to show it, milliseconds since the Unix epoch. */
+  at: number;
+  data: Record<string, string>;
+  /** Android channel it is shown on. */
+  channelId: string;
+};
+
+/** A local notification still waiting to be shown. */
+export type ScheduledNotification = {
+  id: string;
+  /** Its instant when the platform reports one, else null. */
+  at: number | null;
+  data: Record<string, unknown>;
+};
+
 /**
  * Notifications and responses are handed over as the platform gives them (`unknown`): the app
  * reads them defensively, field by field.
@@ -45,4 +66,10 @@ export interface PushService {
   setBadgeCount(count: number): Promise<void>;
   /** Stops push delivery to this app install. */
   unregister(): Promise<void>;
+  /** Whether this platform shows local notifications at a set instant (reminders). */
+  canScheduleLocal: boolean;
+  /** Schedules (or, with a known id, replaces) a local notification; fails where not offered. */
+  scheduleLocal(request: LocalNotificationRequest): Promise<void>;
+  cancelScheduled(id: string): Promise<void>;
+  listScheduled(): Promise<ScheduledNotification[]>;
 }

@@ -179,6 +179,10 @@ describe('formats', () => {
     ['KALVER-2027-101', 'KALVER-2027-101'],
     ['a_b.c-9', 'a_b.c-9'],
     ['a b/c?d&e', 'a%20b%2Fc%3Fd%26e'],
+    // Half of a character pair on its own, as a JSON answer can carry it, cannot be encoded.
+    ['a\ud800b', 'a%EF%BF%BDb'],
+    ['\udfff', '%EF%BF%BD'],
+    ['\ud83d\ude00', '%F0%9F%98%80'],
   ])('paymentPageUrl(%j) carries the ID as %j', (id, encoded) => {
     expect(paymentPageUrl(id)).toBe(`${BASE_URL}/authors/payment?paper=${encoded}`);
   });

@@ -1,0 +1,40 @@
+import CalendarPlus from 'lucide-react-native/icons/calendar-plus';
+import { StyleSheet, View } from 'react-native';
+
+import type { ImportantDate } from '@/data/types';
+import { spacing } from '@/theme/spacing';
+import { IconButton } from '@/ui/IconButton';
+
+import { ActionMessage } from './ActionMessage';
+import { addToCalendar } from './addToCalendar';
+import { AgendaStarButton } from './AgendaStarButton';
+import { dateCalendarEvent } from './calendarEvents';
+import { useTransientMessage } from './useTransientMessage';
+
+/** Star and add to calendar for one important date. */
+export function DateActions({ date }: { date: ImportantDate }) {
+  const { message, show } = useTransientMessage();
+  const event = dateCalendarEvent(date);
+  return (
+    <View style={styles.row} testID={`agenda-actions-${date.id}`}>
+      <AgendaStarButton
+        star={{ kind: 'date', id: date.id, title: date.eventName, at: date.eventDate }}
+      />
+      {event ? (
+        <IconButton
+          icon={CalendarPlus}
+          label="Add to calendar"
+          onPress={() =>
+            addToCalendar(event).catch(() => show('No calendar app could take the event.'))
+          }
+        />
+      ) : null}
+      <ActionMessage message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Overlaps the date line's height rather than pushing the name down.
+  row: { flexDirection: 'row', gap: spacing[2], marginLeft: spacing[2], marginVertical: -6 },
+});

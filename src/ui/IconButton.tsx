@@ -1,0 +1,59 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { radius } from '@/theme/radius';
+
+export type IconButtonProps = {
+  icon: ComponentType<{ size?: number; color?: string; fill?: string }>;
+  /** What the press does, spoken and shown as the tooltip on web. */
+  label: string;
+  onPress: () => void;
+  /** For a toggle: whether it is on (aria-pressed); leave out for a plain action. */
+  pressed?: boolean;
+  /** Fills the icon's shape (a toggle that is on). */
+  filled?: boolean;
+  color?: string;
+  testID?: string;
+};
+
+const SIZE = 32;
+// Reaches the 48-point touch size without widening the layout.
+const HIT_SLOP = 8;
+
+/** A round, icon-only button with a name for screen readers. */
+export function IconButton({
+  icon: Icon,
+  label,
+  onPress,
+  pressed,
+  filled = false,
+  color = colors.secondary,
+  testID,
+}: IconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-pressed={pressed}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed: down }) => [styles.button, down && styles.down]}
+    >
+      <Icon size={18} color={color} fill={filled ? color : 'transparent'} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: radius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceContainerLow,
+  },
+  down: { opacity: 0.7 },
+});
