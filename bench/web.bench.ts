@@ -174,22 +174,29 @@ async function taps(browser: Browser) {
     rounds.tab.push(
       await tapToHeading(page, () => page.getByRole('tab', { name: 'Program' }).click(), 'Program'),
     );
+    // Opened by its address, so that no copy of the card (Home previews tracks) lies under it.
+    await page.goto(BASE + '/program');
     const track = tracks.data[0].title;
-    await page.getByText(track, { exact: true }).first().waitFor();
+    await page.getByText(track, { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.waitForLoadState('networkidle');
     await page.waitForTimeout(600);
     rounds.track.push(
-      await tapToHeading(page, () => page.getByText(track, { exact: true }).first().click(), track),
+      await tapToHeading(
+        page,
+        () => page.getByText(track, { exact: true }).filter({ visible: true }).first().click(),
+        track,
+      ),
     );
 
     await page.goto(BASE + '/speakers');
     const speaker = speakers.data[0].name;
-    await page.getByText(speaker, { exact: true }).first().waitFor();
+    await page.getByText(speaker, { exact: true }).filter({ visible: true }).first().waitFor();
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(600);
     rounds.speaker.push(
       await tapToHeading(
         page,
-        () => page.getByText(speaker, { exact: true }).first().click(),
+        () => page.getByText(speaker, { exact: true }).filter({ visible: true }).first().click(),
         speaker,
       ),
     );
