@@ -106,6 +106,17 @@ const accent = rgb(colors.secondary);
 
 export type AppImage = { file: string; size: number; draw: () => Buffer };
 
+/**
+ * The launcher icon at any size for the web app manifest, the mark kept inside the middle part
+ * that every round or squircle mask leaves whole.
+ */
+export function drawWebAppIcon(size: number): Buffer {
+  const markSize = Math.round(size * (660 / 1024));
+  return encodePng(size, size, (x, y) =>
+    over(dark, markAt(x, y, size, markSize, light, brightAccent)),
+  );
+}
+
 export const APP_IMAGES: readonly AppImage[] = [
   {
     // Launcher icon: the light mark on the dark fill, edge to edge (the launcher rounds it).

@@ -4,6 +4,7 @@ import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
 import { BackButton } from './BackButton';
+import { HeaderOfflineLine } from './OfflineLine';
 import { Text } from './Text';
 
 export type PageHeaderProps = {
@@ -24,6 +25,7 @@ export function PageHeader({ title, subtitle }: PageHeaderProps) {
           {subtitle}
         </Text>
       ) : null}
+      <HeaderOfflineLine />
     </View>
   );
 }

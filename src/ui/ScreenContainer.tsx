@@ -14,6 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
+import { OfflineLineHost } from './OfflineLine';
+
 export type ScreenContainerProps = Omit<
   ScrollViewProps,
   'style' | 'contentContainerStyle' | 'refreshControl' | 'children'
@@ -59,7 +61,11 @@ export function ScreenContainer({
     paddingRight: insets.right,
   };
   const bandHeight = insets.top - STATUS_BAND_SHOW_THROUGH;
-  const column = <View style={styles.column}>{children}</View>;
+  const column = (
+    <View style={styles.column}>
+      <OfflineLineHost>{children}</OfflineLineHost>
+    </View>
+  );
 
   return (
     <View style={styles.frame}>

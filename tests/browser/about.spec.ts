@@ -90,7 +90,11 @@ test('the About screen shows its placeholder, then fills in; without the confere
 
   await setFault(request, 'conference', { kind: 'html500' });
   await setFault(request, 'tracks', null);
-  await page.reload();
+  // A start with nothing saved: leave the app, clear what the first visit saved, come back
+  // (the conference would otherwise come back from the device).
+  await page.goto('/__demo');
+  await page.evaluate(() => localStorage.clear());
+  await page.goto('/about');
   await expect(page.getByRole('heading', { name: 'Themes' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'KALVER', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Conference dossier' })).toHaveCount(0);

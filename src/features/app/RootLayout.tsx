@@ -1,21 +1,25 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { createAppQueryClient } from '@/data/queryClient';
+import { SavedQueriesProvider, startSavedQueries } from '@/data/SavedQueriesProvider';
 import { installForegroundDisplayRule } from '@/features/notifications/foregroundDisplay';
 import { PushNotificationManager } from '@/features/notifications/PushNotificationManager';
 
 import { useAppFonts } from './fonts';
 import { PrefetchOnMount } from './PrefetchOnMount';
+import { registerServiceWorker } from './registerServiceWorker';
 
 installForegroundDisplayRule();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+registerServiceWorker();
 
 /** The app's one query cache, made once per process when this module loads. */
 export const queryClient = createAppQueryClient();
+/** The saved conference data, read back from the device from the moment this module loads. */
+const savedQueries = startSavedQueries(queryClient);
 
 const sheet = { presentation: 'modal', animation: 'slide_from_bottom' } as const;
 
@@ -34,7 +38,7 @@ export function RootLayout() {
   }
 
   return (
-    <QueryClientProvider client={queryClient}>
+    <SavedQueriesProvider client={queryClient} saved={savedQueries}>
       {/* Draws nothing: the first data is on its way while the faces load. */}
       <PrefetchOnMount />
       {loaded ? (
@@ -51,6 +55,6 @@ export function RootLayout() {
           </Stack>
         </PushNotificationManager>
       ) : null}
-    </QueryClientProvider>
+    </SavedQueriesProvider>
   );
 }

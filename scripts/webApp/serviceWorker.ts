@@ -1,0 +1,62 @@
+// The service worker keeps the app shell and its hashed files, so that the web app opens again
+// without a network. API answers are not cached here: the app saves its own data.
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { generateSW } from 'workbox-build';
+
+export const SERVICE_WORKER_FILE = 'sw.js';
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * The page addresses of the app's own routes, read from the route tree. Only these open the
+ * cached shell; any other address (the website's pages, the API) goes to the network.
+ */
+export function appRoutePatterns(routesDir: string): RegExp[] {
+  const files: string[] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(name)) files.push(relative(routesDir, path));
+    }
+  };
+  walk(routesDir);
+  const patterns = new Set<string>();
+  for (const file of files) {
+    const segments = file
+      .replace(/\.tsx?$/, '')
+      .split(sep)
+      .filter((segment) => !/^\(.*\)$/.test(segment));
+    const last = segments[segments.length - 1];
+    if (last.startsWith('_') || last.startsWith('+')) continue;
+    if (last === 'index') segments.pop();
+    const path = segments
+      .map((segment) => (/^\[.+\]$/.test(segment) ? '[^/]+' : escapeRegExp(segment)))
+      .join('/');
+    // The service worker matches the path with its query ("/program?tab=notices").
+    patterns.add(path === '' ? '^/(\\?.*)?$' : `^/${path}/?(\\?.*)?$`);
+  }
+  return [...patterns].sort().map((pattern) => new RegExp(pattern));
+}
+
+export async function writeServiceWorker(webRoot: string, routesDir: string) {
+  return generateSW({
+    globDirectory: webRoot,
+    globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,svg,ico,webmanifest}'],
+    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', '**/*.{gz,br}'],
+    swDest: join(webRoot, SERVICE_WORKER_FILE),
+    // Metro names its bundles and assets by content hash: no cache-busting query needed.
+    dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\./,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    navigateFallbackAllowlist: appRoutePatterns(routesDir),
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+}

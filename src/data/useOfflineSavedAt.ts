@@ -1,0 +1,49 @@
+import { notifyManager, useQueryClient, type Query } from '@tanstack/react-query';
+import { useCallback, useSyncExternalStore } from 'react';
+
+import { getErrorStatus, isOfflineError } from './errors';
+import { isSavedQueryKey } from './savedQueries';
+
+/** A failure that means the server could not be reached: no network, or the server failing. */
+export function isUnreachableError(error: unknown): boolean {
+  const status = getErrorStatus(error);
+  return isOfflineError(error) || (status !== null && status >= 500);
+}
+
+/**
+ * When the oldest data on screen were saved, if a screen is showing them because its latest
+ * refetch could not reach the server; otherwise null. A successful fetch of any kind after
+ * that failure means the server is reachable again, so the line goes with it.
+ */
+export function offlineSavedAt(queries: readonly Query[]): number | null {
+  const saved = queries.filter((query) => isSavedQueryKey(query.queryKey));
+  const latestSuccess = Math.max(0, ...saved.map((query) => query.state.dataUpdatedAt));
+  let oldest: number | null = null;
+  for (const query of saved) {
+    const { state } = query;
+    if (
+      query.getObserversCount() > 0 &&
+      state.data !== undefined &&
+      state.status === 'error' &&
+      state.errorUpdatedAt > latestSuccess &&
+      isUnreachableError(state.error)
+    ) {
+      oldest = oldest === null ? state.dataUpdatedAt : Math.min(oldest, state.dataUpdatedAt);
+    }
+  }
+  return oldest;
+}
+
+/**
+ * `offlineSavedAt` of the app's cache, kept current. Call it only inside the app's saved-data
+ * provider (`SavedQueriesContext` true).
+ */
+export function useOfflineSavedAt(): number | null {
+  const cache = useQueryClient().getQueryCache();
+  const subscribe = useCallback(
+    (onChange: () => void) => cache.subscribe(notifyManager.batchCalls(onChange)),
+    [cache],
+  );
+  const snapshot = () => offlineSavedAt(cache.getAll());
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}

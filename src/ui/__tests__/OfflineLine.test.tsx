@@ -1,0 +1,122 @@
+// The offline line with the real cache, saved data and the demo server: shown once per screen,
+// under the header where there is one, while a refetch of saved data fails; gone after a
+// successful one.
+import { screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { connectDemoServer } from '../../../tests/utils/demoServer';
+import { useTracks } from '@/data/accessors';
+import { setClock } from '@/data/clock';
+import { fetchTracks } from '@/data/fetchers';
+import { createAppQueryClient } from '@/data/queryClient';
+import { queryKeys } from '@/data/queryKeys';
+import { SAVE_THROTTLE_MS, SAVED_QUERIES_KEY } from '@/data/savedQueries';
+import {
+  SavedQueriesProvider,
+  startSavedQueries,
+  type SavedQueries,
+} from '@/data/SavedQueriesProvider';
+
+import { PageHeader } from '../PageHeader';
+import { ScreenContainer } from '../ScreenContainer';
+import { Text } from '../Text';
+
+const server = connectDemoServer();
+const HOUR = 3_600_000;
+
+function memoryStorage(initial?: string) {
+  const values = new Map<string, string>();
+  if (initial !== undefined) values.set(SAVED_QUERIES_KEY, initial);
+  return {
+    getItem: async (key: string) => values.get(key) ?? null,
+    setItem: async (key: string, value: string) => void values.set(key, value),
+    removeItem: async (key: string) => void values.delete(key),
+  };
+}
+
+function TracksCount() {
+  const tracks = useTracks();
+  return <Text>{`${tracks.data?.length ?? 0} tracks`}</Text>;
+}
+
+const withHeader = () => (
+  <ScreenContainer>
+    <PageHeader title="Program" />
+    <TracksCount />
+  </ScreenContainer>
+);
+const withoutHeader = () => (
+  <ScreenContainer>
+    <TracksCount />
+  </ScreenContainer>
+);
+
+let saved: SavedQueries | undefined;
+afterEach(() => {
+  saved?.stop();
+  setClock();
+});
+
+// The tracks as an earlier start of the app saved them.
+let savedText: string | undefined;
+beforeAll(async () => {
+  const storage = memoryStorage();
+  const earlier = createAppQueryClient();
+  const earlierSaved = startSavedQueries(earlier, storage, '1');
+  await earlierSaved.restored;
+  await earlier.fetchQuery({ queryKey: queryKeys.tracks, queryFn: fetchTracks });
+  await new Promise((resolve) => setTimeout(resolve, SAVE_THROTTLE_MS * 1.5));
+  earlierSaved.stop();
+  earlier.clear();
+  savedText = (await storage.getItem(SAVED_QUERIES_KEY)) ?? undefined;
+});
+
+/** A device that saved the tracks two hours ago, starting with the server failing. */
+async function startWithSavedTracks(screenLayout: () => React.ReactElement) {
+  const storage = memoryStorage(savedText);
+  const client = createAppQueryClient();
+  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+  saved = startSavedQueries(client, storage, '1');
+  await saved.restored;
+  setClock(Date.now() + 2 * HOUR);
+  server.setFault('/api/public/tracks', { kind: 'html500' });
+  const Layout = () => (
+    <SavedQueriesProvider client={client} saved={saved!}>
+      {screenLayout()}
+    </SavedQueriesProvider>
+  );
+  renderRouter({ index: Layout }, { initialUrl: '/' });
+  return client;
+}
+
+describe('OfflineLine', () => {
+  it.each([
+    ['under the page header', withHeader],
+    ['at the top of a screen without one', withoutHeader],
+  ])('shows once %s while the saved data cannot be refreshed', async (_where, layout) => {
+    const client = await startWithSavedTracks(layout);
+    expect(screen.getByText(/^[1-9]\d* tracks$/)).toBeTruthy();
+    expect(await screen.findByText('Offline · saved 2 h ago')).toBeTruthy();
+    expect(screen.getAllByTestId('offline-line')).toHaveLength(1);
+
+    server.setFault('/api/public/tracks', null);
+    await client.refetchQueries({ queryKey: queryKeys.tracks });
+    await waitFor(() => expect(screen.queryByTestId('offline-line')).toBeNull());
+  });
+
+  it('stays away on a fresh install, also when a read fails', async () => {
+    const client = createAppQueryClient();
+    client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+    saved = startSavedQueries(client, memoryStorage(), '1');
+    await saved.restored;
+    server.setFault('/api/public/tracks', { kind: 'html500' });
+    const Layout = () => (
+      <SavedQueriesProvider client={client} saved={saved!}>
+        {withHeader()}
+      </SavedQueriesProvider>
+    );
+    renderRouter({ index: Layout }, { initialUrl: '/' });
+    await waitFor(() => expect(client.getQueryState(queryKeys.tracks)?.status).toBe('error'));
+    expect(screen.queryByTestId('offline-line')).toBeNull();
+  });
+});

@@ -1,0 +1,114 @@
+// At the venue without a network: the web app opens from its service worker, and the screens
+// show the conference data saved on the device with the offline line, until a refetch works.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectAccessible } from './support/axe';
+import { openApp, resetDemoServer, saveScreenshot, setFault } from './support/app';
+
+const SAVED_KEY = 'kalver_query_cache_v1';
+const TRACK = 'Computing, Artificial Intelligence and Data Science';
+const SCHEDULE_ENTRY = 'Registration and welcome kit collection';
+// The speaker's card on the speakers list (Home's preview of the speakers stays beneath it).
+const SPEAKER = /^Prof\. Dr\. Farhana Rahman,/;
+// Three attempts with the cache's waits between them come before a read counts as failed.
+const FAILED_READ_TIMEOUT = 15_000;
+
+// Screens below the top one stay in the page; only the shown one counts.
+const offlineLine = (page: Page) => page.getByTestId('offline-line').filter({ visible: true });
+const section = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const settle = (page: Page) => page.waitForTimeout(800);
+
+test.beforeEach(async ({ request }) => {
+  await resetDemoServer(request);
+});
+
+/** Opens Program (tracks and schedule) and Speakers online, until both are saved and cached. */
+async function visitOnline(page: Page) {
+  await openApp(page, '/program');
+  await expect(page.getByRole('button', { name: TRACK })).toBeVisible();
+  await page.goto('/speakers');
+  await expect(page.getByRole('button', { name: SPEAKER })).toBeVisible();
+  await expect(offlineLine(page)).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate((key) => {
+        const text = localStorage.getItem(key) ?? '';
+        return ['"tracks"', '"schedule"', '"speakers"'].every((kind) => text.includes(kind));
+      }, SAVED_KEY),
+    )
+    .toBe(true);
+  // The app shell is kept once the service worker is active.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+}
+
+async function expectSavedScreens(page: Page, label: string) {
+  await page.goto('/speakers');
+  await expect(page.getByRole('button', { name: SPEAKER })).toBeVisible();
+  await expect(offlineLine(page)).toHaveText(/^Offline · saved (just now|\d+ min ago)$/, {
+    timeout: FAILED_READ_TIMEOUT,
+  });
+  // One polite live region holds the line, so a screen reader hears it once.
+  await expect(page.locator('[aria-live="polite"]').filter({ has: offlineLine(page) })).toHaveCount(
+    1,
+  );
+  await settle(page);
+  await expectAccessible(page, `Speakers, ${label}`);
+  await saveScreenshot(page, `offline-speakers-${label}`);
+
+  await page.goto('/program');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('button', { name: TRACK })).toBeVisible();
+  await expect(offlineLine(page)).toBeVisible({ timeout: FAILED_READ_TIMEOUT });
+  await settle(page);
+  await expectAccessible(page, `Program: tracks, ${label}`);
+  await saveScreenshot(page, `offline-program-${label}`);
+
+  await section(page, 'Schedule').click();
+  await expect(page.getByText(SCHEDULE_ENTRY)).toBeVisible();
+  await expect(offlineLine(page)).toBeVisible();
+  await settle(page);
+  await expectAccessible(page, `Program: schedule, ${label}`);
+  await section(page, 'Tracks').click();
+}
+
+/** The next refetch (a track's screen reads the tracks again) takes the line away. */
+async function expectLineGoneAfterRefetch(page: Page, request: APIRequestContext) {
+  const before = await requestsTo(request, 'tracks');
+  await page.getByRole('button', { name: TRACK }).click();
+  await expect(page.getByRole('heading', { name: TRACK })).toBeVisible();
+  await expect.poll(() => requestsTo(request, 'tracks')).toBeGreaterThan(before);
+  await expect(offlineLine(page)).toHaveCount(0);
+}
+
+async function requestsTo(request: APIRequestContext, kind: string): Promise<number> {
+  const answer = await request.get('/__demo/requests');
+  const { data } = (await answer.json()) as { data: { path: string }[] };
+  return data.filter((entry) => entry.path === `/api/public/${kind}`).length;
+}
+
+test('without a network the web app opens with the saved data and says so', async ({
+  page,
+  context,
+  request,
+}) => {
+  await visitOnline(page);
+
+  await context.setOffline(true);
+  await expectSavedScreens(page, 'offline');
+
+  await context.setOffline(false);
+  await expectLineGoneAfterRefetch(page, request);
+});
+
+test('with the server failing the screens show the saved data the same way', async ({
+  page,
+  request,
+}) => {
+  await visitOnline(page);
+
+  await setFault(request, '*', { kind: 'html500' });
+  await expectSavedScreens(page, 'server-failing');
+
+  await setFault(request, '*', null);
+  await expectLineGoneAfterRefetch(page, request);
+});
