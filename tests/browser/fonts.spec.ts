@@ -51,20 +51,23 @@ for (const path of [
   });
 }
 
-test('a face that cannot be fetched ends in the error screen, after two more tries', async ({
-  page,
-}) => {
-  const tries: string[] = [];
-  await page.route(/Manrope_Bold\.[0-9a-f]+\.woff2$/, (route) => {
-    tries.push(route.request().url());
-    return route.fulfill({ status: 404, body: 'missing' });
+test.describe('a face that cannot be fetched', () => {
+  // The service worker would fetch the faces for offline use past the page's routes.
+  test.use({ serviceWorkers: 'block' });
+
+  test('ends in the error screen, after two more tries', async ({ page }) => {
+    const tries: string[] = [];
+    await page.route(/Manrope_Bold\.[0-9a-f]+\.woff2$/, (route) => {
+      tries.push(route.request().url());
+      return route.fulfill({ status: 404, body: 'missing' });
+    });
+    await page.goto('/');
+    await expect(page.getByText('Something went wrong')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(/The font Manrope_Bold could not be loaded/)).toBeVisible();
+    expect(tries.length).toBeGreaterThanOrEqual(3);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+    await expectAccessible(page, 'font error screen');
   });
-  await page.goto('/');
-  await expect(page.getByText('Something went wrong')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText(/The font Manrope_Bold could not be loaded/)).toBeVisible();
-  expect(tries.length).toBeGreaterThanOrEqual(3);
-  await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
-  await expectAccessible(page, 'font error screen');
 });
 
 test('a face that takes longer than 12 s still starts the app, in its own face', async ({
