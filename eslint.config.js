@@ -114,6 +114,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-android/*',
       'dist-e2e/*',
+      'dist-bench/*',
       '.expo/*',
       'node_modules/*',
       'test-results/*',

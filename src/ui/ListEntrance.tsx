@@ -17,16 +17,26 @@ export type ListEntranceStyle = {
 };
 
 /**
+ * Rows that can be on a phone's screen when a list first draws (its shortest rows, the schedule's,
+ * are about 80 high). Rows from this one on start below the fold: they are drawn in place at
+ * once, so a long list neither hides its lower rows for seconds (36 ms a row) nor animates rows
+ * no one sees.
+ */
+export const ENTRANCE_ROWS = 12;
+
+/**
  * The list row entrance: row `index` fades in and rises `index` staggers after it mounts.
- * It runs once, when the row first appears; a row that later moves keeps its place.
+ * It runs once, when the row first appears; a row that later moves keeps its place. Rows from
+ * `ENTRANCE_ROWS` on are drawn in place without it.
  */
 export function useListEntrance(
   index: number,
   { duration = motion.list.enterDuration, stagger = motion.list.stagger }: ListEntranceTiming = {},
 ): ListEntranceStyle {
-  const [progress] = useState(() => new Animated.Value(0));
+  const [progress] = useState(() => new Animated.Value(index < ENTRANCE_ROWS ? 0 : 1));
 
   useEffect(() => {
+    if (index >= ENTRANCE_ROWS) return;
     const entrance = Animated.timing(progress, {
       toValue: 1,
       duration,
