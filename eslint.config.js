@@ -38,6 +38,7 @@ const sharedFeatureModules = [
   'notifications/PushNotificationManager',
   'notifications/NotificationOptInCard',
   'notifications/NotificationBellIcon',
+  'notifications/useUnreadNotificationCount',
   // The agenda's reminders go through the push seam and the app's notification channel.
   'notifications/push/pushService',
   'notifications/pushRegistration',
@@ -113,6 +114,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-android/*',
       'dist-e2e/*',
+      'dist-bench/*',
       '.expo/*',
       'node_modules/*',
       'test-results/*',

@@ -18,7 +18,6 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      testTimeout,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.http\\.test\\.ts$'],
@@ -35,7 +34,6 @@ module.exports = {
     },
     {
       displayName: 'http',
-      testTimeout,
       testEnvironment: 'node',
       testMatch: [
         '<rootDir>/src/**/__tests__/**/*.http.test.ts',

@@ -25,6 +25,7 @@ function webBuildIsCurrent(): boolean {
 
 if (!webBuildIsCurrent()) {
   console.log('Building the web app…');
+  // The same build as `npm run build:web`: web fonts, export, font preloads, offline files.
   execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
 }
 

@@ -1,6 +1,8 @@
 // Small helpers over node:http shared by the route modules.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { sendRepresentation } from './httpCaching';
+
 export const MAX_BODY_BYTES = 64 * 1024;
 
 export class BodyTooLargeError extends Error {}
@@ -33,6 +35,7 @@ export function parseJson(text: string): JsonParse {
   }
 }
 
+/** Sends a whole body; GET answers are compressed and validated by ./httpCaching. */
 export function send(
   res: ServerResponse,
   status: number,
@@ -42,12 +45,11 @@ export function send(
 ): void {
   if (res.destroyed || res.headersSent) return;
   const payload = typeof body === 'string' ? Buffer.from(body) : body;
-  res.writeHead(status, {
-    ...headers,
-    'Content-Type': contentType,
-    'Content-Length': payload.length,
+  void sendRepresentation(res.req, res, {
+    status,
+    headers: { ...headers, 'Content-Type': contentType },
+    body: payload,
   });
-  res.end(payload);
 }
 
 export function sendJson(

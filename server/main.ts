@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { isLoopbackHost } from './controlAccess';
 import { startDemoServer } from './demoServer';
 import { DEMO_PAPER_IDS } from './papers';
+import { warmStaticFiles } from './staticFiles';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8787);
@@ -27,6 +28,8 @@ async function main(): Promise<void> {
   console.log(`  web app from ${webRoot}`);
   console.log(`  demo Paper IDs: ${DEMO_PAPER_IDS.join(', ')}`);
   console.log(`  controls: ${server.url}/__demo`);
+  // The first visitor should not wait for the best compression of the scripts.
+  void warmStaticFiles(webRoot).catch(() => undefined);
   if (!isLoopbackHost(host)) {
     console.log(
       process.env.DEMO_TOKEN

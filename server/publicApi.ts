@@ -41,7 +41,7 @@ export async function handlePublicApi(
     res,
     200,
     { data: buildDataset(ctx.origin)[member] },
-    { ...ctx.headers, 'Cache-Control': 'no-store' },
+    { ...ctx.headers, 'Cache-Control': 'no-cache' },
   );
   return true;
 }

@@ -4,6 +4,14 @@ import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
+import {
+  IMMUTABLE,
+  REVALIDATE,
+  ifNoneMatchHits,
+  isHashedAssetPath,
+  sendRepresentation,
+} from './httpCaching';
+import { StaticFileCache } from './staticCache';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -93,13 +101,43 @@ function sendText(
   res.end(head ? undefined : body);
 }
 
-function sendFile(res: ServerResponse, path: string, size: number, head: boolean): void {
-  res.writeHead(200, {
-    'Content-Type': contentTypeFor(path),
-    'Content-Length': size,
-    'Cache-Control': 'no-cache',
-  });
-  if (head) {
+const fileCache = new StaticFileCache();
+
+/** Compresses the web app's files ahead of the first request (the command-line server does). */
+export function warmStaticFiles(webRoot: string): Promise<void> {
+  return fileCache.warm(resolve(webRoot), contentTypeFor);
+}
+
+// Hashed files are kept for a year; everything else (index.html above all) is asked about
+// again with its ETag each time.
+async function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  hashed: boolean,
+): Promise<void> {
+  const info = await stat(path);
+  const contentType = contentTypeFor(path);
+  const cacheControl = hashed ? IMMUTABLE : REVALIDATE;
+  if (fileCache.holds(contentType, info.size)) {
+    const file = await fileCache.get(path, info.mtimeMs, info.size);
+    return sendRepresentation(req, res, {
+      status: 200,
+      headers: { 'Content-Type': contentType, 'Cache-Control': cacheControl },
+      body: file.body,
+      encoded: file.encoded,
+    });
+  }
+  // Images and fonts come compressed already: streamed as they are, validated by size and time.
+  const etag = `W/"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"`;
+  const headers = { 'Cache-Control': cacheControl, ETag: etag };
+  if (ifNoneMatchHits(req.headers['if-none-match'], etag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Type': contentType, 'Content-Length': info.size });
+  if (req.method === 'HEAD') {
     res.end();
     return;
   }
@@ -129,10 +167,10 @@ export async function serveStatic(
     case 'notFound':
       return sendText(res, 404, 'text/plain; charset=utf-8', 'Not found', head);
     case 'file':
-      return sendFile(res, target.path, (await stat(target.path)).size, head);
+      return sendFile(req, res, target.path, isHashedAssetPath(rawPath));
     case 'fallback': {
       const index = join(resolve(webRoot), 'index.html');
-      if (await isFile(index)) return sendFile(res, index, (await stat(index)).size, head);
+      if (await isFile(index)) return sendFile(req, res, index, false);
       return sendText(res, 200, 'text/html; charset=utf-8', NOT_BUILT_PAGE, head);
     }
   }

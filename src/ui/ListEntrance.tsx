@@ -3,23 +3,44 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { motion, nativeDriver } from '@/theme/motion';
 
+/** A list's own pace, where it differs from the shared one; each part defaults to the shared. */
+export type ListEntranceTiming = {
+  /** Length of one row's fade and rise, in milliseconds. */
+  duration?: number;
+  /** Delay between one row and the next, in milliseconds. */
+  stagger?: number;
+};
+
 export type ListEntranceStyle = {
   opacity: Animated.Value;
   transform: { translateY: Animated.AnimatedInterpolation<number> }[];
 };
 
 /**
- * The list row entrance: row `index` fades in and rises `index` staggers after it mounts.
- * It runs once, when the row first appears; a row that later moves keeps its place.
+ * Rows that can be on a phone's screen when a list first draws (its shortest rows, the schedule's,
+ * are about 80 high). Rows from this one on start below the fold: they are drawn in place at
+ * once, so a long list neither hides its lower rows for seconds (36 ms a row) nor animates rows
+ * no one sees.
  */
-export function useListEntrance(index: number): ListEntranceStyle {
-  const [progress] = useState(() => new Animated.Value(0));
+export const ENTRANCE_ROWS = 12;
+
+/**
+ * The list row entrance: row `index` fades in and rises `index` staggers after it mounts.
+ * It runs once, when the row first appears; a row that later moves keeps its place. Rows from
+ * `ENTRANCE_ROWS` on are drawn in place without it.
+ */
+export function useListEntrance(
+  index: number,
+  { duration = motion.list.enterDuration, stagger = motion.list.stagger }: ListEntranceTiming = {},
+): ListEntranceStyle {
+  const [progress] = useState(() => new Animated.Value(index < ENTRANCE_ROWS ? 0 : 1));
 
   useEffect(() => {
+    if (index >= ENTRANCE_ROWS) return;
     const entrance = Animated.timing(progress, {
       toValue: 1,
-      duration: motion.list.enterDuration,
-      delay: Math.max(0, index) * motion.list.stagger,
+      duration,
+      delay: Math.max(0, index) * stagger,
       useNativeDriver: nativeDriver,
     });
     entrance.start();
@@ -36,12 +57,13 @@ export function useListEntrance(index: number): ListEntranceStyle {
 export type ListEntranceProps = {
   /** Position in the list, for the entrance delay. */
   index: number;
+  timing?: ListEntranceTiming;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
 /** A list row wrapped in the list entrance (`useListEntrance`). */
-export function ListEntrance({ index, style, children }: ListEntranceProps) {
-  const entrance = useListEntrance(index);
+export function ListEntrance({ index, timing, style, children }: ListEntranceProps) {
+  const entrance = useListEntrance(index, timing);
   return <Animated.View style={[style, entrance]}>{children}</Animated.View>;
 }

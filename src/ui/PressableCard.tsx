@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Card, type CardElevation, type CardPadding, type CardTone } from './Card';
-import { useListEntrance } from './ListEntrance';
+import { useListEntrance, type ListEntranceTiming } from './ListEntrance';
 import { usePressScale } from './usePressScale';
 
 export type PressableCardProps = {
@@ -19,8 +19,12 @@ export type PressableCardProps = {
   accessibilityHint?: string;
   /** "button" (the default) for a card that leads on inside the app, "link" for one that leaves it. */
   accessibilityRole?: Extract<AccessibilityRole, 'button' | 'link'>;
+  /** For a card that unfolds in place: whether it is open. Left out for any other card. */
+  expanded?: boolean;
   /** Position in a list: the card then enters with the list entrance. */
   entranceIndex?: number;
+  /** The entrance's own duration and stagger, for a list that moves at its own pace. */
+  entranceTiming?: ListEntranceTiming;
   /** The card's panel (`Card`): padding, shadow level and tone. */
   padding?: CardPadding;
   elevation?: CardElevation;
@@ -37,19 +41,22 @@ export type PressableCardProps = {
  * The one tappable card: a rounded, raised panel that shrinks slightly while pressed
  * (`usePressScale`) and, in a list, enters with the list entrance.
  */
-export function PressableCard({ entranceIndex, ...props }: PressableCardProps) {
+export function PressableCard({ entranceIndex, entranceTiming, ...props }: PressableCardProps) {
   return entranceIndex === undefined ? (
     <PressableCardShell {...props} />
   ) : (
-    <EnteringCard index={entranceIndex} {...props} />
+    <EnteringCard index={entranceIndex} timing={entranceTiming} {...props} />
   );
 }
 
+type ShellProps = Omit<PressableCardProps, 'entranceIndex' | 'entranceTiming'>;
+
 function EnteringCard({
   index,
+  timing,
   ...props
-}: Omit<PressableCardProps, 'entranceIndex'> & { index: number }) {
-  const entrance = useListEntrance(index);
+}: ShellProps & { index: number; timing?: ListEntranceTiming }) {
+  const entrance = useListEntrance(index, timing);
   return <PressableCardShell {...props} entrance={entrance} />;
 }
 
@@ -58,6 +65,7 @@ function PressableCardShell({
   accessibilityLabel,
   accessibilityHint,
   accessibilityRole = 'button',
+  expanded,
   padding = 'md',
   elevation,
   tone,
@@ -66,7 +74,7 @@ function PressableCardShell({
   testID,
   children,
   entrance,
-}: Omit<PressableCardProps, 'entranceIndex'> & { entrance?: ReturnType<typeof useListEntrance> }) {
+}: ShellProps & { entrance?: ReturnType<typeof useListEntrance> }) {
   const press = usePressScale();
   // One transform list: a second `transform` in the style array would replace the first.
   const motionStyle = entrance
@@ -82,6 +90,9 @@ function PressableCardShell({
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
+        // The browser build reads only the aria form; the native one reads the state.
+        aria-expanded={expanded}
+        accessibilityState={expanded === undefined ? undefined : { expanded }}
         onPressIn={press.onPressIn}
         onPressOut={press.onPressOut}
         onPress={onPress}

@@ -196,7 +196,7 @@ test('past editions show their photos from the website and open their sites', as
   await page.goto('/more/previous');
   const edition = page.getByRole('group', { name: 'KALVER 2025 (8th Edition)', exact: true });
   await expect(edition).toBeVisible();
-  const photo = edition.getByTestId('gallery-picture').first();
+  const photo = edition.getByTestId('gallery-image').first();
   await expect(photo).toHaveAccessibleName('Opening ceremony 2025');
   await expect(photo).toBeVisible();
   await expect(photo.locator('img')).toHaveAttribute(
@@ -229,7 +229,7 @@ test('a photo that cannot be loaded leaves its quiet frame', async ({ page }) =>
   const edition = page.getByRole('group', { name: 'KALVER 2023 (7th Edition)', exact: true });
   await expect(edition).toBeVisible();
   const frame = edition.getByTestId('gallery-image');
-  await expect(frame.getByTestId('gallery-picture')).toHaveCount(0);
+  await expect(frame.locator('img')).toHaveCount(0);
   const box = await frame.boundingBox();
   expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([132, 92]);
   expect(await frame.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe(

@@ -102,9 +102,11 @@ test('an entry without a target unfolds to its full text, and a notice entry ope
   const announcement = row(page, /^Unread Announcement .*Gala dinner moved to 19:30/);
   const body = page.getByText(/End\.$/);
   const folded = await body.boundingBox();
+  await expect(announcement).toHaveAttribute('aria-expanded', 'false');
   await announcement.click();
   const unfolded = row(page, /^Announcement .*Gala dinner moved to 19:30/);
   await expect(unfolded).toBeVisible();
+  await expect(unfolded).toHaveAttribute('aria-expanded', 'true');
   await expect.poll(async () => (await body.boundingBox())?.height).toBeGreaterThan(folded!.height);
 
   await row(page, /^Workshop .*Workshop seats are limited/).click();
@@ -205,7 +207,8 @@ test('turning off with the server unreachable stays on and says why', async ({
 test('the bell on the More menu carries its dot while anything is unread', async ({ page }) => {
   await seedInbox(page, [UNREAD_ANNOUNCEMENT, UNREAD_NOTICE_PUSH]);
   await openApp(page, '/more');
-  const entry = page.getByRole('button', { name: 'Notifications' });
+  const entry = page.getByRole('button', { name: /^Notifications\b/ });
+  await expect(entry).toHaveAccessibleName(/^Notifications\b.*2 unread notifications/);
   await expect(entry.getByRole('img', { name: '2 unread notifications' })).toBeVisible();
   await expect(entry.getByTestId('notification-bell-dot')).toBeVisible();
   await settle(page);
@@ -217,6 +220,7 @@ test('the bell on the More menu carries its dot while anything is unread', async
   await expect(page.getByText('Inbox', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(entry).toBeVisible();
+  await expect(entry).toHaveAccessibleName('Notifications');
   await expect(entry.getByRole('img', { name: /unread notifications/ })).toHaveCount(0);
   await expect(entry.getByTestId('notification-bell-dot')).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { notifyManager } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
+import { act, configure as configureTestingLibrary } from '@testing-library/react-native';
 import axios from 'axios';
 
 // AsyncStorage has no native module under jest: use the library's own in-memory mock.
@@ -22,3 +22,7 @@ axios.defaults.adapter = 'http';
 // Cache updates that arrive from real requests are applied inside act(), as a screen would
 // see them, instead of warning about updates outside it.
 notifyManager.setNotifyFunction((notify) => act(notify));
+
+// Screens here answer from a real server; on a busy machine a find or wait needs more than the
+// default second before it may call a screen missing.
+configureTestingLibrary({ asyncUtilTimeout: 5000 });

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import type { QueryState } from '@/data/accessors';
 import { EmptyState } from '@/ui/EmptyState';
+import { ListStates } from '@/ui/ListStates';
 import { PageHeader } from '@/ui/PageHeader';
-import { QueryErrorState } from '@/ui/QueryErrorState';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 export type AboutListScreenProps<T> = {
@@ -21,9 +21,8 @@ export type AboutListScreenProps<T> = {
 };
 
 /**
- * The frame of the committee, sponsors, venue and accommodation screens: placeholders while the
- * first load runs, the content for a non-empty list, an error with "Try again" when nothing could
- * be loaded, else the empty state. Cached entries stay on screen when a later refresh fails.
+ * The frame of the committee, sponsors, venue and accommodation screens: the page header over the
+ * list's states (`ListStates`), with an empty state of the screen's own texts.
  */
 export function AboutListScreen<T>({
   title,
@@ -35,18 +34,17 @@ export function AboutListScreen<T>({
   errorMessage,
   children,
 }: AboutListScreenProps<T>) {
-  const items = query.data;
-  let body: ReactNode;
-  if (items === undefined && query.isLoading) body = skeleton;
-  else if (items && items.length > 0) body = children(items);
-  else if (items === undefined && query.isError) {
-    body = <QueryErrorState message={errorMessage} onRetry={query.refetch} />;
-  } else body = <EmptyState title={emptyTitle} message={emptyMessage} />;
-
   return (
     <ScreenContainer>
       <PageHeader title={title} subtitle={subtitle} />
-      {body}
+      <ListStates
+        query={query}
+        placeholder={skeleton}
+        errorMessage={errorMessage}
+        empty={<EmptyState title={emptyTitle} message={emptyMessage} />}
+      >
+        {children}
+      </ListStates>
     </ScreenContainer>
   );
 }

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -9,7 +8,7 @@ import { SavedQueriesProvider, startSavedQueries } from '@/data/SavedQueriesProv
 import { installForegroundDisplayRule } from '@/features/notifications/foregroundDisplay';
 import { PushNotificationManager } from '@/features/notifications/PushNotificationManager';
 
-import { APP_FONTS } from './fonts';
+import { useAppFonts } from './fonts';
 import { PrefetchOnMount } from './PrefetchOnMount';
 import { registerServiceWorker } from './registerServiceWorker';
 
@@ -25,7 +24,7 @@ const savedQueries = startSavedQueries(queryClient);
 const sheet = { presentation: 'modal', animation: 'slide_from_bottom' } as const;
 
 export function RootLayout() {
-  const [loaded, fontError] = useFonts(APP_FONTS);
+  const [loaded, fontError] = useAppFonts();
 
   useEffect(() => {
     if (loaded) void SplashScreen.hideAsync().catch(() => undefined);
@@ -37,23 +36,25 @@ export function RootLayout() {
     void SplashScreen.hideAsync().catch(() => undefined);
     throw fontError;
   }
-  if (!loaded) return null;
 
   return (
     <SavedQueriesProvider client={queryClient} saved={savedQueries}>
-      <PushNotificationManager>
-        {/* Android draws edge to edge: screens paint the surface colour behind the status bar. */}
-        <StatusBar style="dark" />
-        <PrefetchOnMount />
-        <Stack screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="(tabs)" />
-          <Stack.Screen name="speakers" />
-          <Stack.Screen name="faq" />
-          <Stack.Screen name="speaker/[id]" options={sheet} />
-          <Stack.Screen name="notice/[id]" options={sheet} />
-          <Stack.Screen name="+not-found" options={{ title: 'Not Found' }} />
-        </Stack>
-      </PushNotificationManager>
+      {/* Draws nothing: the first data is on its way while the faces load. */}
+      <PrefetchOnMount />
+      {loaded ? (
+        <PushNotificationManager>
+          {/* Android draws edge to edge: screens paint the surface colour behind the status bar. */}
+          <StatusBar style="dark" />
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="(tabs)" />
+            <Stack.Screen name="speakers" />
+            <Stack.Screen name="faq" />
+            <Stack.Screen name="speaker/[id]" options={sheet} />
+            <Stack.Screen name="notice/[id]" options={sheet} />
+            <Stack.Screen name="+not-found" options={{ title: 'Not Found' }} />
+          </Stack>
+        </PushNotificationManager>
+      ) : null}
     </SavedQueriesProvider>
   );
 }

@@ -6,6 +6,9 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import { Manrope_800ExtraBold } from '@expo-google-fonts/manrope/800ExtraBold';
+import { useFonts } from 'expo-font';
+
+// The native app ships the full TrueType faces; the web app loads WOFF2 subsets (fonts.web.ts).
 
 /** The eight faces the app registers, under the family names the type tokens use. */
 export const APP_FONTS = {
@@ -18,3 +21,8 @@ export const APP_FONTS = {
   Manrope_Bold: Manrope_700Bold,
   Manrope_ExtraBold: Manrope_800ExtraBold,
 } as const;
+
+/** Loads the eight faces: `[loaded, error]`, the error of a face that could not be loaded. */
+export function useAppFonts(): [boolean, Error | null] {
+  return useFonts(APP_FONTS);
+}

@@ -5,7 +5,7 @@ import { openExternalUrl } from '@/data/openExternalUrl';
 import { colors } from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { typography } from '@/theme/typography';
-import { PressableCard } from '@/ui/PressableCard';
+import { IconDisc, LinkCard } from '@/ui/LinkCard';
 import { Text } from '@/ui/Text';
 
 export type DownloadCardProps = {
@@ -19,40 +19,35 @@ export type DownloadCardProps = {
 /** A document on the conference website; it opens or downloads outside the app. */
 export function DownloadCard({ title, description, format, url }: DownloadCardProps) {
   return (
-    <PressableCard
+    <LinkCard
+      title={title}
+      subtitle={description}
+      subtitleColor="soft"
       accessibilityRole="link"
       onPress={() => {
         void openExternalUrl(url, 'system');
       }}
-      padding="none"
-      style={styles.outer}
-      cardStyle={styles.card}
-    >
-      {/* Read as "Download PDF" ahead of the title and description. */}
-      <View
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={`Download ${format}`}
-        style={styles.format}
-      >
-        <Text style={styles.formatLabel}>{format}</Text>
-      </View>
-      <View style={styles.column}>
-        <Text variant="h4">{title}</Text>
-        <Text variant="bodySmall" style={styles.description}>
-          {description}
-        </Text>
-      </View>
-      <View style={styles.disc}>
-        <Download size={18} color={colors.primaryForeground} strokeWidth={2.2} />
-      </View>
-    </PressableCard>
+      leading={
+        // Read as "Download PDF" ahead of the title and description.
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Download ${format}`}
+          style={styles.format}
+        >
+          <Text style={styles.formatLabel}>{format}</Text>
+        </View>
+      }
+      trailing={
+        <IconDisc size={40} tone="dark">
+          <Download size={18} color={colors.primaryForeground} strokeWidth={2.2} />
+        </IconDisc>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  outer: { marginBottom: 12 },
-  card: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   format: {
     width: 52,
     height: 52,
@@ -66,15 +61,5 @@ const styles = StyleSheet.create({
     fontSize: typography.sizes.xs,
     letterSpacing: 0.4,
     color: colors.secondary,
-  },
-  column: { flex: 1, marginHorizontal: 14 },
-  description: { marginTop: 2, color: colors.onSurfaceSoft },
-  disc: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primaryContainer,
   },
 });

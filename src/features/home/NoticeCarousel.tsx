@@ -9,6 +9,8 @@ import { Badge } from '@/ui/Badge';
 import { PressableCard } from '@/ui/PressableCard';
 import { Text } from '@/ui/Text';
 
+import { HOME_MOTION } from './homeMotion';
+
 export const NOTICE_CARD_WIDTH = 304;
 export const NOTICE_CARD_GAP = spacing[3];
 const SNAP = NOTICE_CARD_WIDTH + NOTICE_CARD_GAP;
@@ -54,6 +56,11 @@ export type NoticeCarouselItemProps = {
   onPress: (id: string) => void;
 };
 
+const CARD_ENTRANCE = {
+  duration: HOME_MOTION.noticeCardEnterMs,
+  stagger: HOME_MOTION.noticeCardStaggerMs,
+} as const;
+
 function NoticeCarouselItemView({ item, index, onPress }: NoticeCarouselItemProps) {
   const badge = item.badge?.trim();
   const summary = item.summary?.trim();
@@ -61,6 +68,7 @@ function NoticeCarouselItemView({ item, index, onPress }: NoticeCarouselItemProp
     <PressableCard
       onPress={() => onPress(item.id)}
       entranceIndex={index}
+      entranceTiming={CARD_ENTRANCE}
       style={styles.item}
       cardStyle={styles.card}
     >

@@ -6,6 +6,9 @@ export const HOME_MOTION = {
   sectionStaggerMs: 50,
   enterOffsetY: 12,
   noticeFadeMs: 320,
+  /** The notice carousel's cards: each one's fade and rise, and the delay from one to the next. */
+  noticeCardEnterMs: 220,
+  noticeCardStaggerMs: 30,
   noticeRotationMs: 4000,
   bannerEnterMs: 380,
   bannerExitMs: 240,

@@ -11,7 +11,7 @@ import { Skeleton } from '@/ui/Skeleton';
 import { CardPlaceholder } from './CardPlaceholder';
 import { ContactCard } from './ContactCard';
 import { groupContacts } from './contactGroups';
-import { ListStates } from './ListStates';
+import { ListStates } from '@/ui/ListStates';
 
 const handleCall = (phone: string) => void openExternalUrl(telephoneUrl(phone), 'system');
 const handleEmail = (email: string) => void openExternalUrl(emailUrl(email), 'system');

@@ -1,8 +1,7 @@
-import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { resolveUrl } from '@/data/resolveUrl';
-import { colors } from '@/theme/colors';
+import { RemoteImage } from '@/ui/RemoteImage';
 
 export type ImageItemProps = {
   /** Site-relative or absolute address of the picture. */
@@ -16,37 +15,19 @@ const CORNER_RADIUS = 12;
 
 /** One gallery picture, cut to its frame; a quiet fill stays when it cannot be loaded. */
 export function ImageItem({ imageUrl, caption }: ImageItemProps) {
-  const uri = resolveUrl(imageUrl);
-  // The address that failed; a new address gets its own try.
-  const [failedUri, setFailedUri] = useState<string | null>(null);
-  if (!uri) return null;
-  const label = caption?.trim() || undefined;
-
+  // No frame at all for an empty address, or one the app would not load.
+  if (resolveUrl(imageUrl) === null) return null;
   return (
-    <View testID="gallery-image" style={styles.frame}>
-      {failedUri === uri ? null : (
-        <Image
-          testID="gallery-picture"
-          source={{ uri }}
-          resizeMode="cover"
-          accessible={label !== undefined}
-          accessibilityRole="image"
-          accessibilityLabel={label}
-          accessibilityIgnoresInvertColors
-          onError={() => setFailedUri(uri)}
-          style={styles.image}
-        />
-      )}
-    </View>
+    <RemoteImage
+      testID="gallery-image"
+      imageUrl={imageUrl}
+      resizeMode="cover"
+      accessibilityLabel={caption?.trim() || undefined}
+      style={styles.frame}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    ...IMAGE_ITEM_SIZE,
-    borderRadius: CORNER_RADIUS,
-    overflow: 'hidden',
-    backgroundColor: colors.surfaceContainerHigh,
-  },
-  image: { width: '100%', height: '100%' },
+  frame: { ...IMAGE_ITEM_SIZE, borderRadius: CORNER_RADIUS },
 });

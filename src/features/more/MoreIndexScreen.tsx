@@ -31,9 +31,12 @@ const MORE_ENTRIES: readonly {
   title: string;
   subtitle: string;
   route: Href;
+  /** The entry's name then carries the unread count, which its bell alone would lose. */
+  announcesUnread?: true;
 }[] = [
   {
     icon: NOTIFICATIONS_ICON,
+    announcesUnread: true,
     title: 'Notifications',
     subtitle: 'Alerts and conference notices',
     route: '/(tabs)/more/notifications',

@@ -1,11 +1,6 @@
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
-import { radius } from '@/theme/radius';
-import { PressableCard } from '@/ui/PressableCard';
-import { Text } from '@/ui/Text';
+import { IconDisc, LinkCard } from '@/ui/LinkCard';
 
 export type MoreLinkCardProps = {
   onPress: () => void;
@@ -13,37 +8,27 @@ export type MoreLinkCardProps = {
   icon: ReactNode;
   title: string;
   subtitle: string;
+  /** The name read out; the title when absent. */
+  accessibilityLabel?: string;
 };
 
 export const MORE_ICON_SIZE = 20;
 
 /** One entry of the More menu: icon, title and subtitle, and a chevron; all one press target. */
-export function MoreLinkCard({ onPress, icon, title, subtitle }: MoreLinkCardProps) {
+export function MoreLinkCard({
+  onPress,
+  icon,
+  title,
+  subtitle,
+  accessibilityLabel,
+}: MoreLinkCardProps) {
   return (
-    <PressableCard onPress={onPress} padding="none" style={styles.outer} cardStyle={styles.card}>
-      <View style={styles.disc}>{icon}</View>
-      <View style={styles.column}>
-        <Text variant="h4">{title}</Text>
-        <Text variant="bodySmall" style={styles.subtitle}>
-          {subtitle}
-        </Text>
-      </View>
-      <ChevronRight size={18} color={colors.mutedForeground} />
-    </PressableCard>
+    <LinkCard
+      title={title}
+      subtitle={subtitle}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      leading={<IconDisc size={40}>{icon}</IconDisc>}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  outer: { marginBottom: 12 },
-  card: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  disc: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.tealMuted,
-  },
-  column: { flex: 1, marginHorizontal: 14 },
-  subtitle: { marginTop: 2, color: colors.mutedForeground },
-});

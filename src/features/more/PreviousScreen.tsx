@@ -7,7 +7,7 @@ import { PageHeader } from '@/ui/PageHeader';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { CardPlaceholder } from './CardPlaceholder';
-import { ListStates } from './ListStates';
+import { ListStates } from '@/ui/ListStates';
 import { PreviousConferenceCard } from './PreviousConferenceCard';
 
 const SKELETON_CARDS = [0, 1];

@@ -14,7 +14,7 @@ import { Text } from '@/ui/Text';
 
 import { CardPlaceholder } from './CardPlaceholder';
 import { FeeCategoryCard } from './FeeCategoryCard';
-import { ListStates } from './ListStates';
+import { ListStates } from '@/ui/ListStates';
 
 const SKELETON_HEIGHTS = [132, 132, 156];
 

@@ -36,6 +36,7 @@ export const NotificationFeedRow = memo(function NotificationFeedRow({
   return (
     <PressableCard
       accessibilityHint={canOpen ? 'Opens the notice' : 'Shows the full message'}
+      expanded={canOpen ? undefined : expanded}
       tone={entry.unread ? 'lowest' : 'low'}
       padding="none"
       onPress={handlePress}

@@ -11,7 +11,7 @@ import {
   isOfflineError,
   type RateLimitInfo,
 } from '@/data/errors';
-import { toDhaka } from '@/data/format';
+import { formatDate, pad, toDhaka } from '@/data/format';
 import type { BadgeVariant } from '@/ui/Badge';
 
 /** 1 to 32 ASCII letters, digits, "_", "." or "-", starting with a letter or digit. */
@@ -93,23 +93,6 @@ export function formatMoney(amount: number | string, currency: string): string {
   return `${currency} ${String(amount)}`;
 }
 
-const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** "Feb 3, 2027, 09:05 AM" in conference time; a text that is no date comes back as it is. */
 export function formatPaymentDate(value: string): string {
   const d = toDhaka(value);
@@ -117,7 +100,7 @@ export function formatPaymentDate(value: string): string {
   const hours = d.getUTCHours();
   const clockHour = hours % 12 === 0 ? 12 : hours % 12;
   const half = hours < 12 ? 'AM' : 'PM';
-  return `${SHORT_MONTHS[d.getUTCMonth()]} ${d.getUTCDate()}, ${d.getUTCFullYear()}, ${twoDigits(clockHour)}:${twoDigits(d.getUTCMinutes())} ${half}`;
+  return `${formatDate(value)}, ${pad(clockHour)}:${pad(d.getUTCMinutes())} ${half}`;
 }
 
 /**

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { LinkCard } from '../LinkCard';
 import { PressableCard } from '../PressableCard';
 import { SegmentedControl, type SegmentedLook, type SegmentedOption } from '../SegmentedControl';
 import { Text } from '../Text';
@@ -72,6 +73,31 @@ describe('PressableCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the shared pace', undefined, { duration: 240, delay: 72 }],
+    ['a pace of its own', { duration: 220, stagger: 30 }, { duration: 220, delay: 60 }],
+    ['its own duration and the shared stagger', { duration: 500 }, { duration: 500, delay: 72 }],
+  ])('in a list enters at %s', (_case, timing, expected) => {
+    const timingSpy = jest.spyOn(Animated, 'timing');
+    try {
+      render(
+        <PressableCard
+          accessibilityLabel="Row"
+          onPress={() => {}}
+          entranceIndex={2}
+          entranceTiming={timing}
+        >
+          <Text>Row</Text>
+        </PressableCard>,
+      );
+      expect(timingSpy.mock.calls.map(([, config]) => config)).toEqual([
+        expect.objectContaining(expected),
+      ]);
+    } finally {
+      timingSpy.mockRestore();
+    }
+  });
+
   it('in a list keeps both the entrance rise and the press scale', () => {
     render(
       <View>
@@ -83,5 +109,41 @@ describe('PressableCard', () => {
     const transform = StyleSheet.flatten(hostParent(screen.getByTestId('row')).props.style)
       .transform as object[];
     expect(transform.map((step) => Object.keys(step)[0])).toEqual(['translateY', 'scale']);
+  });
+});
+
+describe('LinkCard', () => {
+  it('is one press target named as given, showing its texts and a chevron unless told otherwise', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <LinkCard
+        title="Contact"
+        subtitle="Reach the organisers"
+        accessibilityLabel="Contact"
+        accessibilityHint="Reach the organisers"
+        onPress={onPress}
+      />,
+    );
+    const card = screen.getByRole('button', { name: 'Contact' });
+    expect(card.props.accessibilityHint).toBe('Reach the organisers');
+    expect(screen.getByText('Reach the organisers')).toBeTruthy();
+    const chevrons = () =>
+      screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSVGSvgView');
+    const withChevron = chevrons().length;
+    expect(withChevron).toBeGreaterThan(0);
+    fireEvent.press(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(
+      <LinkCard
+        title="Contact"
+        subtitle="Reach the organisers"
+        accessibilityLabel="Contact"
+        onPress={onPress}
+        trailing={<Text>End</Text>}
+      />,
+    );
+    expect(screen.getByText('End')).toBeTruthy();
+    expect(chevrons()).toHaveLength(withChevron - 1);
   });
 });

@@ -1,8 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { colors } from '@/theme/colors';
 
+import type { QueryState } from '@/data/accessors';
+
 import { EmptyState } from '../EmptyState';
+import { ListStates } from '../ListStates';
 import { QueryErrorState } from '../QueryErrorState';
 
 describe('EmptyState', () => {
@@ -48,5 +52,54 @@ describe('QueryErrorState', () => {
     render(<QueryErrorState onRetry={onRetry} />);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ListStates', () => {
+  const query = (state: Partial<QueryState<string[]>>): QueryState<string[]> => ({
+    data: undefined,
+    isLoading: false,
+    isError: false,
+    isRefetching: false,
+    refetch: jest.fn(() => Promise.resolve()),
+    ...state,
+  });
+  const show = (state: QueryState<string[]>) =>
+    render(
+      <ListStates
+        query={state}
+        placeholder={<Text>Loading</Text>}
+        errorMessage="Could not load the list."
+        empty={<Text>Nothing yet</Text>}
+      >
+        {(items) => <Text>{items.join(' + ')}</Text>}
+      </ListStates>,
+    );
+
+  it.each<[string, Partial<QueryState<string[]>>, string]>([
+    ['the placeholder during the first load', { isLoading: true }, 'Loading'],
+    ['the entries', { data: ['a', 'b'] }, 'a + b'],
+    ['the cached entries when a refresh failed', { data: ['a'], isError: true }, 'a'],
+    ['the error when nothing could be loaded', { isError: true }, 'Could not load the list.'],
+    ['the empty state for an empty list', { data: [] }, 'Nothing yet'],
+    [
+      'the empty state when a refresh of an empty list failed',
+      { data: [], isError: true },
+      'Nothing yet',
+    ],
+  ])('shows %s', (_case, state, text) => {
+    show(query(state));
+    // Exactly one of the states is on screen.
+    const shown = ['Loading', 'a + b', 'a', 'Could not load the list.', 'Nothing yet'].filter(
+      (each) => screen.queryByText(each) !== null,
+    );
+    expect(shown).toEqual([text]);
+  });
+
+  it('loads again from the error state', () => {
+    const failed = query({ isError: true });
+    show(failed);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(failed.refetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 // The roles and names that screen-reader users hear for the app's controls. A name holds all the
 // text the control shows, in its order, so that a person who says what they see reaches it.
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
@@ -13,6 +13,8 @@ import { TrackTile } from '../../home/TracksPreview';
 import { MoreLinkCard } from '../../more/MoreLinkCard';
 import { CmtSubmitCard } from '../../authors/CmtSubmitCard';
 import { FaqRow } from '../../more/FaqRow';
+import { NotificationFeedRow } from '../../notifications/NotificationFeedRow';
+import type { FeedEntry } from '../../notifications/notificationFeed';
 import { NoticeCard } from '../../program/NoticeCard';
 import { ScheduleDayTabs } from '../../program/ScheduleDayTabs';
 import { SearchBar } from '../../search/SearchBar';
@@ -124,6 +126,37 @@ describe('controls have a role and a name', () => {
     render(<FaqRow item={item} open onToggle={noop} />);
     const toggle = screen.getByRole('button', { name: 'What is KALVER 2027?' });
     expect(toggle).toBeExpanded();
+  });
+
+  it('a notification without a target is a button that says whether it is unfolded', () => {
+    const entry: FeedEntry = {
+      key: 'push-1',
+      inboxId: '1',
+      label: 'Notification',
+      title: 'Room change',
+      body: 'The keynote moves to Hall B.',
+      timestamp: null,
+      unread: false,
+    };
+    const view = render(<NotificationFeedRow entry={entry} canOpen={false} onPress={noop} />);
+    // Named by what it shows: its label, then its title.
+    const row = () => {
+      const rows = screen
+        .getAllByRole('button')
+        .filter((b) => /^Notification\b.*Room change/.test(spokenName(b)));
+      if (rows.length !== 1) throw new Error(`${rows.length} rows read as the notification`);
+      return rows[0];
+    };
+    expect(row()).not.toBeExpanded();
+    fireEvent.press(row());
+    expect(row()).toBeExpanded();
+    fireEvent.press(row());
+    expect(row()).not.toBeExpanded();
+
+    // A row that opens a notice unfolds nothing, so it says nothing about it.
+    view.rerender(<NotificationFeedRow entry={entry} canOpen onPress={noop} />);
+    expect(row().props['aria-expanded']).toBeUndefined();
+    expect(row().props.accessibilityState?.expanded).toBeUndefined();
   });
 
   it("a speaker's photo is named after the speaker", () => {

@@ -1,11 +1,13 @@
-// The hero card and the inauguration banner with small records, for what they leave out.
+// The hero card, the inauguration banner and the notice carousel with small records.
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Animated } from 'react-native';
 
 import { renderRoutes } from '../../../../tests/utils/renderRoutes';
 import { setClock } from '@/data/clock';
 import type { Conference, Notice } from '@/data/types';
 
 import { HeroCard } from '../HeroCard';
+import { NoticeCarousel } from '../NoticeCarousel';
 import {
   DEFAULT_INAUGURATION_HEADLINE,
   DEFAULT_INAUGURATION_SUBLINE,
@@ -113,5 +115,31 @@ describe('InaugurationBanner', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss inauguration message' }));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('inauguration-banner')).toBeNull();
+  });
+});
+
+describe('NoticeCarousel', () => {
+  it('brings its cards in one after another at its own pace', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      const notices: Notice[] = ['a', 'b', 'c'].map((id) => ({
+        id,
+        title: `Notice ${id}`,
+        heroVisible: false,
+      }));
+      renderRoutes(
+        { index: () => <NoticeCarousel notices={notices} onNoticePress={jest.fn()} /> },
+        '/',
+      );
+      expect(screen.getAllByRole('button')).toHaveLength(3);
+      const entrances = timing.mock.calls.map(([, config]) => [config.duration, config.delay]);
+      expect(entrances).toEqual([
+        [220, 0],
+        [220, 30],
+        [220, 60],
+      ]);
+    } finally {
+      timing.mockRestore();
+    }
   });
 });

@@ -2,7 +2,7 @@
 // query cache. Only the platform's openers (dialler, mail, in-app browser) are watched.
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
 import { createTestQueryClient } from '../../../../tests/utils/renderRoutes';
@@ -308,9 +308,7 @@ describe('PreviousScreen', () => {
   const imageSources = () =>
     screen
       .queryAllByTestId('gallery-image')
-      .map(
-        (frame) => within(frame).queryByTestId('gallery-picture')?.props.source?.uri ?? 'failed',
-      );
+      .map((frame) => within(frame).UNSAFE_queryByType(Image)?.props.source?.uri ?? 'failed');
 
   it('loads site paths from the website, keeps absolute addresses and skips empty ones', () => {
     renderMoreRoutes(
@@ -341,7 +339,7 @@ describe('PreviousScreen', () => {
       ]),
     );
     expect(screen.getAllByTestId('gallery-image')).toHaveLength(1);
-    fireEvent(screen.getByTestId('gallery-picture'), 'error');
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
     expect(imageSources()).toEqual(['failed']);
     expect(screen.getAllByLabelText(/^Photos of /)).toHaveLength(1);
   });

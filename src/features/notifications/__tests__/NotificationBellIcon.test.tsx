@@ -39,7 +39,8 @@ describe('NotificationBellIcon on the More menu', () => {
     async (unread, read) => {
       await seed(items(unread, read));
       renderNotificationRoutes('/more');
-      const entry = screen.getByRole('button', { name: 'Notifications' });
+      // The entry is named by what it shows, the bell's count among it.
+      const entry = screen.getByRole('button', { name: /^Notifications/ });
       const bell = within(entry).getByRole('image', { name: `${unread} unread notifications` });
       expect(within(bell).getByTestId('notification-bell-dot')).toBeTruthy();
     },
@@ -50,6 +51,7 @@ describe('NotificationBellIcon on the More menu', () => {
     renderNotificationRoutes('/more');
     expect(screen.queryByTestId('notification-bell-dot')).toBeNull();
     expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByRole('button', { name: /^Notifications/ })).toBeTruthy();
   });
 
   it('follows the inbox as pushes arrive and are read', async () => {
@@ -70,5 +72,6 @@ describe('NotificationBellIcon on the More menu', () => {
 
     await act(() => markAllInboxRead());
     expect(screen.queryByTestId('notification-bell-dot')).toBeNull();
+    expect(screen.getByRole('button', { name: /^Notifications/ })).toBeTruthy();
   });
 });

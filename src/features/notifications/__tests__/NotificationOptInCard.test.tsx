@@ -1,6 +1,12 @@
 // The home opt-in card with the push seam's fake, against the demo server's device endpoint.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
@@ -100,7 +106,8 @@ describe('NotificationOptInCard', () => {
 
     fakePush.state.permission = { status: 'granted', canAskAgain: true };
     await act(async () => answer({ status: 'granted', canAskAgain: true }));
-    await waitFor(() => expect(card()).toBeNull());
+    // Not `expect(card()).toBeNull()` in a poll: each miss prints the whole card, which is slow.
+    await waitForElementToBeRemoved(card);
     expect(server.deviceRequests.map((request) => request.method)).toEqual(['POST']);
   });
 

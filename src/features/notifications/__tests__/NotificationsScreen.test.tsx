@@ -153,7 +153,10 @@ describe('feed', () => {
     server.clearRequestLog();
 
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    // The pull starts the reload and does not wait for it: the answers come in on their own time.
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
     expect(feedRow(rowName('Notice', 'Push late', true))).toBeTruthy();
     expect(screen.getByText('Notifications are blocked')).toBeTruthy();
     expect(server.requestLog.map((entry) => entry.path)).toEqual(['/api/public/notices']);

@@ -1,0 +1,410 @@
+// How fast the web app starts and answers on a slow phone, against the demo server:
+//
+//   npm run bench:web            builds the web export (with source maps) and measures
+//   BENCH_NO_BUILD=1 npm run bench:web   measures the last build in dist-bench
+//
+// Chromium (CHROMIUM_PATH, else the one on PATH) at 412 x 915 with the DevTools protocol's
+// network throttling (150 ms round trip; 1.6, 1.0 and 0.5 Mbps down, 750 kbps up) and a CPU
+// four times slower. Figures: first text of Home cold and warm with the bytes moved; a tap on a
+// tab, a track card and a speaker until the next screen's heading; the JavaScript of the first
+// screen (gzip) and its ten largest packages from the source map; Lighthouse's mobile preset on
+// four addresses. BENCH_PORT (8861) is the demo server's port; BENCH_RUNS (3) the Lighthouse
+// runs per address.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+
+import { addFontPreloads } from '../scripts/preloadWebFonts';
+import { startDemoServer } from '../server/demoServer';
+import { warmStaticFiles } from '../server/staticFiles';
+
+const root = resolve(__dirname, '..');
+const PORT = Number(process.env.BENCH_PORT ?? 8861);
+const WEB_ROOT = join(root, 'dist-bench');
+const BASE = `http://127.0.0.1:${PORT}`;
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const VIEWPORT = { width: 412, height: 915 };
+const CPU_SLOWDOWN = 4;
+const TAP_ROUNDS = 7;
+
+type Line = { name: string; mbps: number };
+const FAST_3G: Line = { name: 'Fast 3G, 1.6 Mbps', mbps: 1.6 };
+const LINES: Line[] = [FAST_3G, { name: '1.0 Mbps', mbps: 1.0 }, { name: '0.5 Mbps', mbps: 0.5 }];
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not installed under this name
+    }
+  }
+  throw new Error('No Chromium found: set CHROMIUM_PATH');
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+async function throttle(cdp: CDPSession, line: Line | null): Promise<void> {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: line ? 150 : 0,
+    downloadThroughput: line ? (line.mbps * 1e6) / 8 : -1,
+    uploadThroughput: line ? 750e3 / 8 : -1,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+// Scripts run in the page are plain text (the TypeScript runner's helpers do not exist there);
+// the contexts bypass the page's security policy so that they may run.
+
+/** Milliseconds from navigation start to the first frame with app text on screen. */
+const FIRST_TEXT_PROBE = `
+  new MutationObserver(function () {
+    var root = document.getElementById('root');
+    if (window.__firstText === undefined && root && root.innerText.trim().length > 0)
+      requestAnimationFrame(function () {
+        if (window.__firstText === undefined) window.__firstText = performance.now();
+      });
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+async function firstText(page: Page, timeoutMs = 90_000): Promise<number> {
+  await page.waitForFunction('window.__firstText !== undefined', undefined, {
+    timeout: timeoutMs,
+    polling: 50,
+  });
+  return (await page.evaluate('window.__firstText')) as number;
+}
+
+/** Bytes that crossed the network (headers included) while `run` ran. */
+async function bytesMoved(cdp: CDPSession, run: () => Promise<void>): Promise<number> {
+  let total = 0;
+  const onFinished = (event: { encodedDataLength: number }) => (total += event.encodedDataLength);
+  cdp.on('Network.loadingFinished', onFinished);
+  await run();
+  cdp.off('Network.loadingFinished', onFinished);
+  return total;
+}
+
+async function startUp(browser: Browser, line: Line) {
+  const context = await browser.newContext({ viewport: VIEWPORT, bypassCSP: true });
+  await context.addInitScript(FIRST_TEXT_PROBE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await throttle(cdp, line);
+  const result: { cold?: number; warm?: number; coldBytes?: number; warmBytes?: number } = {};
+  try {
+    result.coldBytes = await bytesMoved(cdp, async () => {
+      await page.goto(BASE + '/', { waitUntil: 'commit' });
+      result.cold = await firstText(page);
+      await page.waitForLoadState('networkidle');
+    });
+    result.warmBytes = await bytesMoved(cdp, async () => {
+      await page.goto(BASE + '/', { waitUntil: 'commit' });
+      result.warm = await firstText(page);
+      await page.waitForLoadState('networkidle');
+    });
+  } catch (error) {
+    const shown = await page.evaluate('document.body.innerText').catch(() => '');
+    const text = String(shown).replace(/\s+/g, ' ').slice(0, 120);
+    console.log(
+      `  ${line.name}: did not start (${(error as Error).message.split('\n')[0]}) ${text}`,
+    );
+  }
+  await context.close();
+  return result;
+}
+
+/**
+ * Milliseconds from the tap's pointerdown to the frame in which a visible heading reads `text`.
+ */
+async function tapToHeading(page: Page, tap: () => Promise<void>, text: string): Promise<number> {
+  await page.evaluate(`
+    window.__tap = new Promise(function (done, fail) {
+      setTimeout(function () { fail(new Error('no heading ' + expected)); }, 15000);
+      var expected = ${JSON.stringify(text)};
+      var start = 0;
+      function shown() {
+        return Array.prototype.some.call(document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6'), function (el) {
+          return el.textContent.trim() === expected && el.getClientRects().length > 0;
+        });
+      }
+      var watch = new MutationObserver(function () {
+        if (start && shown()) {
+          watch.disconnect();
+          requestAnimationFrame(function () { done(performance.now() - start); });
+        }
+      });
+      window.addEventListener('pointerdown', function (event) {
+        start = event.timeStamp;
+        watch.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+      }, { capture: true, once: true });
+    });
+    undefined;
+  `);
+  await tap();
+  return (await page.evaluate('window.__tap')) as number;
+}
+
+async function taps(browser: Browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, bypassCSP: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const tracks = (await (await fetch(BASE + '/api/public/tracks')).json()) as {
+    data: { title: string }[];
+  };
+  const speakers = (await (await fetch(BASE + '/api/public/speakers')).json()) as {
+    data: { name: string }[];
+  };
+  const rounds: Record<string, number[]> = { tab: [], track: [], speaker: [] };
+  for (let round = 0; round < TAP_ROUNDS; round++) {
+    await throttle(cdp, null);
+    await page.goto(BASE + '/');
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    rounds.tab.push(
+      await tapToHeading(page, () => page.getByRole('tab', { name: 'Program' }).click(), 'Program'),
+    );
+    // Opened by its address, so that no copy of the card (Home previews tracks) lies under it.
+    await page.goto(BASE + '/program');
+    const track = tracks.data[0].title;
+    await page.getByText(track, { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(600);
+    rounds.track.push(
+      await tapToHeading(
+        page,
+        () => page.getByText(track, { exact: true }).filter({ visible: true }).first().click(),
+        track,
+      ),
+    );
+
+    await page.goto(BASE + '/speakers');
+    const speaker = speakers.data[0].name;
+    await page.getByText(speaker, { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(600);
+    rounds.speaker.push(
+      await tapToHeading(
+        page,
+        () => page.getByText(speaker, { exact: true }).filter({ visible: true }).first().click(),
+        speaker,
+      ),
+    );
+  }
+  await context.close();
+  return rounds;
+}
+
+// --- JavaScript by package, from the source map ---------------------------------------------
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Generated bytes per source file, read from a source map's mappings. */
+function bytesPerSource(map: { sources: string[]; mappings: string }, code: string): number[] {
+  const lines = code.split('\n');
+  const sizes = new Array<number>(map.sources.length).fill(0);
+  let source = 0;
+  map.mappings.split(';').forEach((segments, lineIndex) => {
+    const lineLength = (lines[lineIndex] ?? '').length + 1;
+    let column = 0;
+    const starts: [number, number][] = [];
+    for (const segment of segments.split(',')) {
+      if (!segment) continue;
+      const values: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += values[0];
+      if (values.length > 1) source += values[1];
+      starts.push([column, values.length > 1 ? source : -1]);
+    }
+    starts.forEach(([start, owner], i) => {
+      const end = i + 1 < starts.length ? starts[i + 1][0] : lineLength;
+      if (owner >= 0) sizes[owner] += end - start;
+    });
+  });
+  return sizes;
+}
+
+function packageOf(source: string): string {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0)
+    return source.includes('/src/') || source.startsWith('src/') ? '(app: src)' : '(other)';
+  const parts = source.slice(at + 'node_modules/'.length).split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
+function javascriptReport(scripts: string[]) {
+  let raw = 0;
+  let gzip = 0;
+  const byPackage = new Map<string, number>();
+  for (const url of scripts) {
+    const path = join(WEB_ROOT, new URL(url).pathname);
+    const code = readFileSync(path, 'utf8');
+    raw += Buffer.byteLength(code);
+    gzip += gzipSync(code, { level: 9 }).length;
+    try {
+      const map = JSON.parse(readFileSync(path + '.map', 'utf8'));
+      bytesPerSource(map, code).forEach((size, i) => {
+        const name = packageOf(map.sources[i]);
+        byPackage.set(name, (byPackage.get(name) ?? 0) + size);
+      });
+    } catch {
+      // built without source maps
+    }
+  }
+  const top = [...byPackage.entries()].sort((a, b) => b[1] - a[1]).slice(0, 10);
+  return { raw, gzip, top };
+}
+
+async function firstScreenScripts(browser: Browser): Promise<string[]> {
+  const page = await browser.newPage({ viewport: VIEWPORT });
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.url());
+  });
+  await page.goto(BASE + '/');
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.close();
+  return scripts;
+}
+
+// --- Lighthouse --------------------------------------------------------------------------------
+
+/** The element Lighthouse names as the largest paint, as a short label. */
+function largestPaintElement(details: unknown): string {
+  const found = JSON.stringify(details ?? {}).match(/"nodeLabel":"((?:[^"\\]|\\.)*)"/);
+  return found ? found[1].slice(0, 60) : '?';
+}
+
+async function lighthouseRuns(path: string) {
+  const { default: lighthouse } = await import('lighthouse');
+  const { launch } = await import('chrome-launcher');
+  const results: { score: number; lcp: number; tbt: number; cls: number; lcpElement: string }[] =
+    [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+    const chrome = await launch({
+      chromePath: process.env.CHROME_PATH ?? chromiumPath(),
+      chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+    });
+    try {
+      const answer = await lighthouse(BASE + path, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      const lhr = answer!.lhr;
+      results.push({
+        score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+        lcp: lhr.audits['largest-contentful-paint'].numericValue ?? NaN,
+        tbt: lhr.audits['total-blocking-time'].numericValue ?? NaN,
+        cls: lhr.audits['cumulative-layout-shift'].numericValue ?? NaN,
+        lcpElement: largestPaintElement(lhr.audits['largest-contentful-paint-element']?.details),
+      });
+    } finally {
+      chrome.kill();
+    }
+  }
+  return results;
+}
+
+async function main(): Promise<void> {
+  if (!process.env.BENCH_NO_BUILD) {
+    console.log(`Building the web app for ${BASE} into dist-bench…`);
+    execFileSync(
+      'npx',
+      ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', 'dist-bench'],
+      { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_BASE_URL: BASE } },
+    );
+    addFontPreloads(WEB_ROOT);
+  }
+  readdirSync(WEB_ROOT);
+  const server = await startDemoServer({ port: PORT, webRoot: WEB_ROOT });
+  await warmStaticFiles(WEB_ROOT);
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const date = new Date().toISOString().slice(0, 10);
+  console.log(`\nweb app benchmark, ${date}, CPU ${CPU_SLOWDOWN}x slower, 150 ms round trip`);
+  try {
+    const only = process.env.BENCH_ONLY?.split(',');
+    const wants = (part: string) => !only || only.includes(part);
+
+    if (wants('start')) {
+      console.log('\nFirst text of Home        cold      warm   cold bytes  warm bytes');
+      for (const line of LINES) {
+        const samples = [await startUp(browser, line), await startUp(browser, line)];
+        const cold = samples.map((s) => s.cold).filter((v): v is number => v !== undefined);
+        const warm = samples.map((s) => s.warm).filter((v): v is number => v !== undefined);
+        console.log(
+          `${line.name.padEnd(22)}${(cold.length ? seconds(median(cold)) : 'failed').padStart(9)}` +
+            `${(warm.length ? seconds(median(warm)) : 'failed').padStart(10)}` +
+            `${kb(samples[0].coldBytes ?? 0).padStart(13)}${kb(samples[0].warmBytes ?? 0).padStart(12)}`,
+        );
+      }
+    }
+
+    if (wants('taps')) {
+      const rounds = await taps(browser);
+      console.log(`\nTap to the next screen's heading (median of ${TAP_ROUNDS}, max)`);
+      for (const [name, values] of Object.entries(rounds))
+        console.log(
+          `${name.padEnd(10)}${median(values).toFixed(0).padStart(6)} ms${Math.max(...values)
+            .toFixed(0)
+            .padStart(6)} ms`,
+        );
+    }
+
+    if (wants('js')) {
+      const js = javascriptReport(await firstScreenScripts(browser));
+      console.log(
+        `\nJavaScript of the first screen: ${kb(js.raw)} raw, ${kb(js.gzip)} gzip. Largest packages (raw):`,
+      );
+      for (const [name, size] of js.top) console.log(`  ${name.padEnd(36)}${kb(size).padStart(9)}`);
+    }
+
+    if (wants('lighthouse')) {
+      console.log(`\nLighthouse, mobile preset, median of ${LIGHTHOUSE_RUNS} runs`);
+      console.log('address      score     LCP       TBT     CLS');
+      for (const path of ['/', '/program', '/search', '/speakers']) {
+        const runs = await lighthouseRuns(path);
+        console.log(
+          `${path.padEnd(12)}${String(median(runs.map((r) => r.score))).padStart(5)}` +
+            `${seconds(median(runs.map((r) => r.lcp))).padStart(9)}` +
+            `${(median(runs.map((r) => r.tbt)).toFixed(0) + ' ms').padStart(10)}` +
+            `${median(runs.map((r) => r.cls))
+              .toFixed(3)
+              .padStart(8)}` +
+            `   (scores ${runs.map((r) => r.score).join(', ')}; largest paint: ${runs[0].lcpElement})`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
