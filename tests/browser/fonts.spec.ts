@@ -55,7 +55,15 @@ test.describe('a face that cannot be fetched', () => {
   // The service worker would fetch the faces for offline use past the page's routes.
   test.use({ serviceWorkers: 'block' });
 
-  test('ends in the error screen, after two more tries', async ({ page }) => {
+  test('ends in the error screen, after two more tries', async ({ page, consoleGuard }) => {
+    consoleGuard.expectBrowserMessage(
+      /Manrope_Bold/,
+      'the test makes this face fail on purpose: the browser reports the failed face and the app reports the error the screen shows',
+    );
+    consoleGuard.expectBrowserMessage(
+      /^Service Worker registration blocked by Playwright/,
+      'this test blocks the service worker, so that the face is fetched by the page itself',
+    );
     const tries: string[] = [];
     await page.route(/Manrope_Bold\.[0-9a-f]+\.woff2$/, (route) => {
       tries.push(route.request().url());

@@ -51,7 +51,7 @@ test('a push about a notice shows a banner, files an unread entry and opens the 
 }) => {
   await openApp(page, '/more');
   const token = await waitForRegistration(request);
-  const bellEntry = page.getByRole('button', { name: 'Notifications' });
+  const bellEntry = page.getByRole('button', { name: /Notifications Alerts/ });
   await expect(bellEntry.getByTestId('notification-bell-dot')).toHaveCount(0);
 
   await sendPush(request, {
@@ -70,7 +70,7 @@ test('a push about a notice shows a banner, files an unread entry and opens the 
   await expect
     .poll(() => storedInbox(page))
     .toEqual([expect.objectContaining({ noticeId: 'n-02', title: '', read: false })]);
-  await expect(bellEntry).toHaveAccessibleName(/^Notifications\b.*1 unread notifications/);
+  await expect(bellEntry).toHaveAccessibleName(/^1 unread notifications Notifications\b/);
   await expect(bellEntry.getByRole('img', { name: '1 unread notifications' })).toBeVisible();
   await expect(bellEntry.getByTestId('notification-bell-dot')).toBeVisible();
 

@@ -207,8 +207,9 @@ test('turning off with the server unreachable stays on and says why', async ({
 test('the bell on the More menu carries its dot while anything is unread', async ({ page }) => {
   await seedInbox(page, [UNREAD_ANNOUNCEMENT, UNREAD_NOTICE_PUSH]);
   await openApp(page, '/more');
-  const entry = page.getByRole('button', { name: /^Notifications\b/ });
-  await expect(entry).toHaveAccessibleName(/^Notifications\b.*2 unread notifications/);
+  // The entry is named by what it shows, the bell's count first.
+  const entry = page.getByRole('button', { name: /Notifications Alerts/ });
+  await expect(entry).toHaveAccessibleName(/^2 unread notifications Notifications\b/);
   await expect(entry.getByRole('img', { name: '2 unread notifications' })).toBeVisible();
   await expect(entry.getByTestId('notification-bell-dot')).toBeVisible();
   await settle(page);
@@ -220,7 +221,7 @@ test('the bell on the More menu carries its dot while anything is unread', async
   await expect(page.getByText('Inbox', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(entry).toBeVisible();
-  await expect(entry).toHaveAccessibleName('Notifications');
+  await expect(entry).toHaveAccessibleName(/^Notifications\b/);
   await expect(entry.getByRole('img', { name: /unread notifications/ })).toHaveCount(0);
   await expect(entry.getByTestId('notification-bell-dot')).toHaveCount(0);
 });
