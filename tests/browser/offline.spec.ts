@@ -1,5 +1,6 @@
 // At the venue without a network: the web app opens from its service worker, and the screens
 // show the conference data saved on the device with the offline line, until a refetch works.
+import { readFile } from 'node:fs/promises';
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 
@@ -112,4 +113,30 @@ test('with the server failing the screens show the saved data the same way', asy
 
   await setFault(request, '*', null);
   await expectLineGoneAfterRefetch(page, request);
+});
+
+test('without a network a calendar file is still made, its writer kept by the service worker', async ({
+  page,
+  context,
+}) => {
+  await visitOnline(page);
+  const writerScripts: boolean[] = [];
+  page.on('response', (response) => {
+    if (/\/agendaIcs-[0-9a-f]+\.js$/.test(response.url()))
+      writerScripts.push(response.fromServiceWorker());
+  });
+
+  await context.setOffline(true);
+  await page.goto('/program?tab=schedule');
+  await expect(page.getByText(SCHEDULE_ENTRY)).toBeVisible();
+  // The writer is not part of the screen: it loads on the first download.
+  expect(writerScripts).toEqual([]);
+  const downloading = page.waitForEvent('download');
+  await page
+    .getByTestId('agenda-actions-e-103')
+    .getByRole('button', { name: 'Add to calendar' })
+    .click();
+  const text = await readFile((await (await downloading).path())!, 'utf8');
+  expect(text).toMatch(/^BEGIN:VCALENDAR\r\n[\s\S]*BEGIN:VEVENT[\s\S]*END:VCALENDAR/);
+  expect(writerScripts).toEqual([true]);
 });

@@ -1,7 +1,13 @@
 // In the browser: a calendar file (.ics) for the browser to download; the calendar the person
-// uses opens it.
-import { buildIcs } from './agendaIcs';
+// uses opens it. The file's writer (the `ics` package and its validator) is a script of its own,
+// loaded on the first download: the web export splits `import()` into a separate file, which the
+// service worker keeps for offline use like the app's main script.
 import type { CalendarEvent } from './calendarEvents';
+
+async function buildIcs(events: readonly CalendarEvent[], calendarName: string): Promise<string> {
+  const { buildIcs: build } = await import('./agendaIcs');
+  return build(events, calendarName);
+}
 
 function download(fileName: string, text: string): void {
   const url = URL.createObjectURL(new Blob([text], { type: 'text/calendar;charset=utf-8' }));
@@ -29,7 +35,7 @@ export function icsFileName(title: string): string {
 }
 
 export async function addToCalendar(event: CalendarEvent): Promise<void> {
-  download(icsFileName(event.title), buildIcs([event], 'KALVER 2027'));
+  download(icsFileName(event.title), await buildIcs([event], 'KALVER 2027'));
 }
 
 export const canSaveCalendarFile = true;
@@ -39,5 +45,5 @@ export async function saveCalendarFile(
   events: readonly CalendarEvent[],
   fileName: string,
 ): Promise<void> {
-  download(fileName, buildIcs(events, 'KALVER 2027 · My agenda'));
+  download(fileName, await buildIcs(events, 'KALVER 2027 · My agenda'));
 }

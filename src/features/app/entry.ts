@@ -1,0 +1,8 @@
+// The app's entry (package.json "main"): Expo Router's classic entry with the app's own root.
+// `@expo/metro-runtime` comes first, as in Expo Router's entry, for Fast Refresh on web.
+import '@expo/metro-runtime';
+import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+
+import { AppRoot } from './AppRoot';
+
+renderRootComponent(AppRoot);
