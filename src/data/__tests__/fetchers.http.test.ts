@@ -4,6 +4,7 @@ import { connectDemoServer } from '../../../tests/utils/demoServer';
 import { api } from '../api';
 import { getErrorMessage, getErrorRateLimit, getErrorStatus, isOfflineError } from '../errors';
 import * as fetchers from '../fetchers';
+import { isUnreachableError } from '../useOfflineSavedAt';
 
 const listFetchers = {
   fetchNotices: fetchers.fetchNotices,
@@ -127,6 +128,24 @@ describe('failures', () => {
     expect(isOfflineError(error)).toBe(false);
     expect(getErrorMessage(error)).toMatch(/timeout/);
   }, 20_000);
+
+  // Saved data shown after such a failure carry the "Offline · saved …" line. The time-out is
+  // made short here; the app's own is ten seconds (above).
+  const shortTimeout = () => api.get('/api/public/venue', { timeout: 300 });
+  it.each([
+    ['a 500 with an HTML body', true, { kind: 'html500' } as const, fetchers.fetchVenue],
+    [
+      'no answer within the time-out',
+      true,
+      { kind: 'slow', delayMs: 2_000 } as const,
+      shortTimeout,
+    ],
+    ['a 404', false, { kind: 'status', status: 404 } as const, fetchers.fetchVenue],
+    ['a body that is not JSON', false, { kind: 'notJson' } as const, fetchers.fetchVenue],
+  ])('%s counts as the server out of reach: %s', async (_case, unreachable, fault, read) => {
+    server.setFault('venue', fault);
+    expect(isUnreachableError(await failureOf(read()))).toBe(unreachable);
+  });
 
   const resetSeconds = Math.floor(Date.now() / 1000) + 45;
   it.each([

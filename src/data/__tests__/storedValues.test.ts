@@ -3,6 +3,8 @@
 // the other values as they were.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { AGENDA_STORAGE_KEY, EMPTY_AGENDA, type Star } from '@/features/agenda/agendaDocument';
+import { agendaStore } from '@/features/agenda/agendaStore';
 import {
   HOME_OPT_IN_DISMISSED_KEY,
   isNotificationHomeOptInDismissed,
@@ -29,6 +31,12 @@ const inboxCount = async () => {
   return getInboxSnapshot().items.length;
 };
 
+const agendaRead = async () => {
+  await agendaStore.reload();
+  const { stars, reminderMinutes } = agendaStore.getSnapshot();
+  return { stars, reminderMinutes };
+};
+
 const READERS: [string, string, () => Promise<unknown>, unknown][] = [
   ['the opt-in card dismissal', HOME_OPT_IN_DISMISSED_KEY, isNotificationHomeOptInDismissed, false],
   ['the push opt-out', PUSH_STORAGE_KEYS.optOut, isPushOptedOut, false],
@@ -36,6 +44,12 @@ const READERS: [string, string, () => Promise<unknown>, unknown][] = [
   ['the last Paper ID', LAST_PAPER_ID_KEY, readLastPaperId, null],
   ['the inbox', INBOX_STORAGE_KEY, inboxCount, 0],
   ['the older inbox', LEGACY_INBOX_STORAGE_KEY, inboxCount, 0],
+  [
+    'the agenda stars',
+    AGENDA_STORAGE_KEY,
+    agendaRead,
+    { stars: [], reminderMinutes: EMPTY_AGENDA.reminderMinutes },
+  ],
 ];
 
 const STORED: [string, string | null][] = [
@@ -56,15 +70,38 @@ describe.each(READERS)('%s', (_name, key, read, neutral) => {
   });
 });
 
-it('a Paper ID that fails to save leaves every other stored value as it was', async () => {
-  await AsyncStorage.multiSet([
-    [HOME_OPT_IN_DISMISSED_KEY, '1'],
-    [PUSH_STORAGE_KEYS.optOut, '1'],
-    [LAST_PAPER_ID_KEY, 'KALVER-2027-101'],
-  ]);
-  const before = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-  await saveLastPaperId('KALVER-2027-102');
-  expect(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).toEqual(before);
-  await expect(readLastPaperId()).resolves.toBe('KALVER-2027-101');
-});
+const STAR: Star = {
+  kind: 'entry',
+  id: 'e-7',
+  title: 'Opening keynote',
+  at: '2027-01-21T09:30:00+06:00',
+};
+
+// What a failed write tries to change, and how the app reads it back afterwards.
+const FAILED_SAVES: [string, () => Promise<unknown>, () => Promise<unknown>, unknown][] = [
+  ['a Paper ID', () => saveLastPaperId('KALVER-2027-102'), readLastPaperId, 'KALVER-2027-101'],
+  [
+    'an agenda star',
+    () => agendaStore.update((agenda) => ({ ...agenda, stars: [STAR] })).catch(() => undefined),
+    async () => (await agendaRead()).stars,
+    [],
+  ],
+];
+
+it.each(FAILED_SAVES)(
+  '%s that fails to save leaves every stored value as it was',
+  async (_name, save, reread, unchanged) => {
+    await AsyncStorage.multiSet([
+      [HOME_OPT_IN_DISMISSED_KEY, '1'],
+      [PUSH_STORAGE_KEYS.optOut, '1'],
+      [LAST_PAPER_ID_KEY, 'KALVER-2027-101'],
+      [AGENDA_STORAGE_KEY, JSON.stringify({ version: 1, stars: [], reminderMinutes: 15 })],
+    ]);
+    await agendaStore.reload();
+    const before = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await save();
+    expect(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).toEqual(before);
+    await expect(reread()).resolves.toEqual(unchanged);
+  },
+);

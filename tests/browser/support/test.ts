@@ -7,7 +7,7 @@
 // itself, from its network stack, with the failed address as the message's location; the app
 // cannot write or suppress it. It is matched by its exact wording AND its location being one of
 // the failed requests, so an app message that merely mentions a failure still fails the test.
-import { expect, test as base, type ConsoleMessage } from '@playwright/test';
+import { expect, test as base, type BrowserContext, type ConsoleMessage } from '@playwright/test';
 
 const BROWSER_NETWORK_LINE = /^Failed to load resource: /;
 
@@ -15,6 +15,8 @@ type ConsoleGuard = {
   /** Lets one browser message through that the test itself provokes (say, a blocked script it
    * injects on purpose), with the reason. */
   expectBrowserMessage(pattern: RegExp, reason: string): void;
+  /** Guards a further browser context that the test opens itself, like the test's own. */
+  watch(context: BrowserContext): void;
 };
 
 export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
@@ -25,17 +27,21 @@ export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
       const failedAddresses = new Set<string>();
       const expected: { pattern: RegExp; reason: string }[] = [];
 
-      context.on('console', (message) => {
-        if (message.type() === 'error' || message.type() === 'warning') messages.push(message);
-      });
-      context.on('weberror', (error) => uncaught.push(String(error.error())));
-      context.on('requestfailed', (request) => failedAddresses.add(request.url()));
-      context.on('response', (response) => {
-        if (response.status() >= 400) failedAddresses.add(response.url());
-      });
+      const watch = (watched: BrowserContext) => {
+        watched.on('console', (message) => {
+          if (message.type() === 'error' || message.type() === 'warning') messages.push(message);
+        });
+        watched.on('weberror', (error) => uncaught.push(String(error.error())));
+        watched.on('requestfailed', (request) => failedAddresses.add(request.url()));
+        watched.on('response', (response) => {
+          if (response.status() >= 400) failedAddresses.add(response.url());
+        });
+      };
+      watch(context);
 
       await use({
         expectBrowserMessage: (pattern, reason) => expected.push({ pattern, reason }),
+        watch,
       });
 
       const fromApp = messages
