@@ -11,6 +11,7 @@ import { PushNotificationManager } from '@/features/notifications/PushNotificati
 import { useAppFonts } from './fonts';
 import { PrefetchOnMount } from './PrefetchOnMount';
 import { registerServiceWorker } from './registerServiceWorker';
+import { warmScreens } from './warmScreens';
 
 installForegroundDisplayRule();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -27,7 +28,9 @@ export function RootLayout() {
   const [loaded, fontError] = useAppFonts();
 
   useEffect(() => {
-    if (loaded) void SplashScreen.hideAsync().catch(() => undefined);
+    if (!loaded) return;
+    void SplashScreen.hideAsync().catch(() => undefined);
+    warmScreens();
   }, [loaded]);
 
   if (fontError) {
