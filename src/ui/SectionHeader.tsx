@@ -1,5 +1,4 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -18,7 +17,7 @@ export type SectionHeaderProps = {
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The heading row of a section, with an optional action pill at its end. */
-function SectionHeaderView({ title, actionLabel, onAction }: SectionHeaderProps) {
+export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderProps) {
   const press = usePressScale();
   const hasAction = Boolean(actionLabel) && onAction !== undefined;
 
@@ -63,6 +62,3 @@ const styles = StyleSheet.create({
   actionLabel: { color: colors.secondary },
   chevron: { marginLeft: 4 },
 });
-
-// Drawn again only when its own props change, not with every draw of the screen around it.
-export const SectionHeader = memo(SectionHeaderView);

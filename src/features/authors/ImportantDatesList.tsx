@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import type { ImportantDate } from '@/data/types';
 import { Card } from '@/ui/Card';
@@ -11,7 +11,7 @@ export type ImportantDatesListProps = {
 };
 
 /** The timeline of all important dates, earliest first, with the next one marked. */
-function ImportantDatesListView({ dates }: ImportantDatesListProps) {
+export function ImportantDatesList({ dates }: ImportantDatesListProps) {
   // Sorting a copy leaves the cached list in the server's order for every other screen.
   const sorted = useMemo(() => sortImportantDates(dates), [dates]);
   if (sorted.length === 0) return null;
@@ -30,6 +30,3 @@ function ImportantDatesListView({ dates }: ImportantDatesListProps) {
     </Card>
   );
 }
-
-// Drawn again only when its own props change, not with every draw of the screen around it.
-export const ImportantDatesList = memo(ImportantDatesListView);

@@ -1,5 +1,4 @@
 import Clock from 'lucide-react-native/icons/clock';
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { daysUntil, formatDateLong, formatDayMonth } from '@/data/format';
@@ -17,7 +16,7 @@ export type UpNextBlockProps = {
 };
 
 /** The card of the next important date, with a countdown in days. */
-function UpNextBlockView({ nextDate }: UpNextBlockProps) {
+export function UpNextBlock({ nextDate }: UpNextBlockProps) {
   if (!nextDate) return null;
   const { day, month } = formatDayMonth(nextDate.eventDate);
   const badge = `Up next · ${countdownLabel(daysUntil(nextDate.eventDate))}`;
@@ -88,6 +87,3 @@ const styles = StyleSheet.create({
   },
   description: { marginTop: 12, color: colors.onSurfaceSoft },
 });
-
-// Drawn again only when its own props change, not with every draw of the screen around it.
-export const UpNextBlock = memo(UpNextBlockView);

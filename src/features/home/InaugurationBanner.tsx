@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import X from 'lucide-react-native/icons/x';
-import { memo, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -32,7 +32,7 @@ const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const RISE = 10;
 
 /** The announcement above the hero; closing it hides it until Home is built again. */
-function InaugurationBannerView({ headline, subline }: InaugurationBannerProps) {
+export function InaugurationBanner({ headline, subline }: InaugurationBannerProps) {
   const [visible, setVisible] = useState(true);
   const [shown] = useState(() => new Animated.Value(0));
 
@@ -136,6 +136,3 @@ const styles = StyleSheet.create({
   headline: { color: colors.onSurface },
   subline: { color: colors.onSurfaceSoft },
 });
-
-// Drawn again only when its own props change, not with every draw of the screen around it.
-export const InaugurationBanner = memo(InaugurationBannerView);

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FaqItem } from './buildConferenceFaq';
@@ -11,7 +11,7 @@ export type FaqListProps = {
 };
 
 /** The questions as an accordion, at most one open at a time. */
-function FaqListView({ items, initiallyOpen = 0 }: FaqListProps) {
+export function FaqList({ items, initiallyOpen = 0 }: FaqListProps) {
   // Set once; answers rebuilt from new data keep the open position.
   const [openIndex, setOpenIndex] = useState<number | null>(initiallyOpen);
 
@@ -32,6 +32,3 @@ function FaqListView({ items, initiallyOpen = 0 }: FaqListProps) {
 const styles = StyleSheet.create({
   list: { gap: 12 },
 });
-
-// Drawn again only when its own props change, not with every draw of the screen around it.
-export const FaqList = memo(FaqListView);

@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import Bell from 'lucide-react-native/icons/bell';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { openAppSettings } from '@/data/openExternalUrl';
@@ -50,7 +50,7 @@ function useEntrance() {
 }
 
 /** The home screen's invitation to turn notifications on, until allowed or dismissed. */
-function NotificationOptInCardView() {
+export function NotificationOptInCard() {
   const [check, setCheck] = useState<Check>({
     checking: true,
     visible: false,
@@ -160,6 +160,3 @@ const styles = StyleSheet.create({
   message: { color: colors.onSurfaceSoft },
   actions: { flexDirection: 'row', alignItems: 'center', gap: spacing[4] },
 });
-
-// Drawn again only when its own props change, not with every draw of the screen around it.
-export const NotificationOptInCard = memo(NotificationOptInCardView);
