@@ -4,7 +4,7 @@
 // the browser cannot fetch or read it.
 
 import { Asset } from 'expo-asset';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import Inter from './webFonts/Inter.woff2';
 import Inter_Italic from './webFonts/Inter_Italic.woff2';
@@ -78,10 +78,7 @@ export function useAppFonts(): [boolean, Error | null] {
     loadAppFonts().then(
       () => {
         loaded = true;
-        // The app's first draw (the screen, and Home under a screen opened by its address) is
-        // large: drawn as a transition, React splits it into short slices that leave the page
-        // free to answer, instead of one long task.
-        if (current) startTransition(() => setState([true, null]));
+        if (current) setState([true, null]);
       },
       (error: unknown) => {
         if (current) setState([false, error instanceof Error ? error : new Error(String(error))]);
