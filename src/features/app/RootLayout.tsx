@@ -24,13 +24,20 @@ const savedQueries = startSavedQueries(queryClient);
 
 const sheet = { presentation: 'modal', animation: 'slide_from_bottom' } as const;
 
+/**
+ * Draws nothing. Inside the saved-data provider it first draws with the first screen, once the
+ * saved data are back, so that evaluating the other screens never delays that screen.
+ */
+function WarmScreensAfterFirstDraw() {
+  useEffect(() => warmScreens(), []);
+  return null;
+}
+
 export function RootLayout() {
   const [loaded, fontError] = useAppFonts();
 
   useEffect(() => {
-    if (!loaded) return;
-    void SplashScreen.hideAsync().catch(() => undefined);
-    warmScreens();
+    if (loaded) void SplashScreen.hideAsync().catch(() => undefined);
   }, [loaded]);
 
   if (fontError) {
@@ -44,6 +51,7 @@ export function RootLayout() {
     <SavedQueriesProvider client={queryClient} saved={savedQueries}>
       {/* Draws nothing: the first data is on its way while the faces load. */}
       <PrefetchOnMount />
+      {loaded ? <WarmScreensAfterFirstDraw /> : null}
       {loaded ? (
         <PushNotificationManager>
           {/* Android draws edge to edge: screens paint the surface colour behind the status bar. */}
