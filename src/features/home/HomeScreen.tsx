@@ -1,4 +1,13 @@
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { useIsFocused } from 'expo-router';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -88,8 +97,26 @@ const openTracks = () => openTarget(PROGRAM_TRACKS);
 const openDates = () => openTarget(AUTHORS_DATES);
 const openFaq = () => openTarget(FAQ);
 
+/**
+ * Whether Home may draw. Under a screen opened by its address (the speaker list at /speakers)
+ * Home is hidden: it is drawn just after that screen, as a transition that React splits into
+ * short slices, so that the screen in front is not held up by one long task.
+ */
+function useDrawnBehindCover(): boolean {
+  const focused = useIsFocused();
+  const [drawn, setDrawn] = useState(focused);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn || focused;
+}
+
 /** The first tab: the whole conference at a glance, each part leading on to its screen. */
 export function HomeScreen() {
+  return useDrawnBehindCover() ? <HomeContent /> : null;
+}
+
+function HomeContent() {
   const conference = useConference();
   const notices = useNotices();
   const dates = useImportantDates();
