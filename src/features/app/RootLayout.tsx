@@ -11,6 +11,7 @@ import { PushNotificationManager } from '@/features/notifications/PushNotificati
 import { useAppFonts } from './fonts';
 import { PrefetchOnMount } from './PrefetchOnMount';
 import { registerServiceWorker } from './registerServiceWorker';
+import { warmScreens } from './warmScreens';
 
 installForegroundDisplayRule();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -22,6 +23,15 @@ export const queryClient = createAppQueryClient();
 const savedQueries = startSavedQueries(queryClient);
 
 const sheet = { presentation: 'modal', animation: 'slide_from_bottom' } as const;
+
+/**
+ * Draws nothing. Inside the saved-data provider it first draws with the first screen, once the
+ * saved data are back, so that evaluating the other screens never delays that screen.
+ */
+function WarmScreensAfterFirstDraw() {
+  useEffect(() => warmScreens(), []);
+  return null;
+}
 
 export function RootLayout() {
   const [loaded, fontError] = useAppFonts();
@@ -41,6 +51,7 @@ export function RootLayout() {
     <SavedQueriesProvider client={queryClient} saved={savedQueries}>
       {/* Draws nothing: the first data is on its way while the faces load. */}
       <PrefetchOnMount />
+      {loaded ? <WarmScreensAfterFirstDraw /> : null}
       {loaded ? (
         <PushNotificationManager>
           {/* Android draws edge to edge: screens paint the surface colour behind the status bar. */}

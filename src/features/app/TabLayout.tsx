@@ -1,12 +1,13 @@
 import { BlurView } from 'expo-blur';
 import { Tabs } from 'expo-router';
+import { BottomTabBar, type BottomTabBarProps } from 'expo-router/tabs';
 import Calendar from 'lucide-react-native/icons/calendar';
 import FileText from 'lucide-react-native/icons/file-text';
 import House from 'lucide-react-native/icons/house';
 import Info from 'lucide-react-native/icons/info';
 import Menu from 'lucide-react-native/icons/menu';
 import Search from 'lucide-react-native/icons/search';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,6 +45,49 @@ function TabBarBackground() {
   );
 }
 
+function shallowEqual(a: object, b: object): boolean {
+  if (a === b) return true;
+  const keysA = Object.keys(a);
+  if (keysA.length !== Object.keys(b).length) return false;
+  return keysA.every(
+    (key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key],
+  );
+}
+
+/**
+ * The bar draws the tabs' names, icons, links and options, never what a tab shows inside: a move
+ * within a tab (a track opened in the Program tab) leaves it as it is.
+ */
+function sameTabBar(previous: BottomTabBarProps, next: BottomTabBarProps): boolean {
+  const { state: before } = previous;
+  const { state: after } = next;
+  return (
+    previous.navigation === next.navigation &&
+    shallowEqual(previous.insets, next.insets) &&
+    before.index === after.index &&
+    before.routes.length === after.routes.length &&
+    before.routes.every((route, i) => {
+      const other = after.routes[i];
+      return (
+        route.key === other.key &&
+        route.name === other.name &&
+        route.params === other.params &&
+        previous.descriptors[route.key]?.navigation === next.descriptors[other.key]?.navigation &&
+        shallowEqual(
+          previous.descriptors[route.key]?.options ?? {},
+          next.descriptors[other.key]?.options ?? {},
+        )
+      );
+    })
+  );
+}
+
+const StillTabBar = memo(function StillTabBar(props: BottomTabBarProps) {
+  return <BottomTabBar {...props} />;
+}, sameTabBar);
+
+const renderTabBar = (props: BottomTabBarProps) => <StillTabBar {...props} />;
+
 export function TabLayout() {
   const { bottom } = useSafeAreaInsets();
   return (
@@ -51,6 +95,7 @@ export function TabLayout() {
     // sub-screen opened from another tab falls back to its own tab's root.
     <Tabs
       backBehavior="none"
+      tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primaryContainer,

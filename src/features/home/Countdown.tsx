@@ -72,7 +72,8 @@ function CountdownView({ startDate, endDate }: CountdownProps) {
   );
 }
 
-function Cell({ value, unit }: { value: string; unit: string }) {
+// A tick redraws only the cells whose value changed: the seconds, now and then the minutes.
+const Cell = memo(function Cell({ value, unit }: { value: string; unit: string }) {
   return (
     <View style={styles.cell} aria-hidden>
       <Text style={styles.value}>{value}</Text>
@@ -81,7 +82,7 @@ function Cell({ value, unit }: { value: string; unit: string }) {
       </Text>
     </View>
   );
-}
+});
 
 export const Countdown = memo(CountdownView);
 

@@ -1,4 +1,13 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useIsFocused } from 'expo-router';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -10,18 +19,18 @@ import {
   useTracks,
 } from '@/data/accessors';
 import { now } from '@/data/clock';
-import { ImportantDatesList } from '@/features/authors/ImportantDatesList';
+import { ImportantDatesList as DatesList } from '@/features/authors/ImportantDatesList';
 import { nextImportantDate } from '@/features/authors/importantDates';
-import { UpNextBlock } from '@/features/authors/UpNextBlock';
+import { UpNextBlock as NextDateBlock } from '@/features/authors/UpNextBlock';
 import { buildConferenceFaq } from '@/features/more/buildConferenceFaq';
-import { FaqList } from '@/features/more/FaqList';
-import { NotificationOptInCard } from '@/features/notifications/NotificationOptInCard';
+import { FaqList as QuestionList } from '@/features/more/FaqList';
+import { NotificationOptInCard as OptInCard } from '@/features/notifications/NotificationOptInCard';
 import { spacing } from '@/theme/spacing';
 import { EmptyState } from '@/ui/EmptyState';
 import { QueryErrorState } from '@/ui/QueryErrorState';
 import { QueryRefreshControl } from '@/ui/QueryRefreshControl';
 import { ScreenContainer } from '@/ui/ScreenContainer';
-import { SectionHeader } from '@/ui/SectionHeader';
+import { SectionHeader as Header } from '@/ui/SectionHeader';
 
 import { FadeInFromBelow } from './FadeInFromBelow';
 import { HeroCard, type HeroAction } from './HeroCard';
@@ -47,12 +56,21 @@ import {
   SpeakersPreviewSkeleton,
   TracksPreviewSkeleton,
 } from './HomeSkeletons';
-import { InaugurationBanner } from './InaugurationBanner';
+import { InaugurationBanner as Banner } from './InaugurationBanner';
 import { NoticeCarousel } from './NoticeCarousel';
 import { isPaymentOpen } from './paymentRule';
 import { QuickLinks } from './QuickLinks';
 import { SpeakersPreview } from './SpeakersPreview';
 import { TracksPreview } from './TracksPreview';
+
+// Home draws again whenever one of its six reads changes; these parts draw again only when their
+// own props do (the parts with data of their own are memoised where they are made).
+const ImportantDatesList = memo(DatesList);
+const UpNextBlock = memo(NextDateBlock);
+const FaqList = memo(QuestionList);
+const NotificationOptInCard = memo(OptInCard);
+const SectionHeader = memo(Header);
+const InaugurationBanner = memo(Banner);
 
 /** Home shows the first four questions of the FAQ. */
 export const HOME_FAQ_COUNT = 4;
@@ -79,8 +97,26 @@ const openTracks = () => openTarget(PROGRAM_TRACKS);
 const openDates = () => openTarget(AUTHORS_DATES);
 const openFaq = () => openTarget(FAQ);
 
+/**
+ * Whether Home may draw. Under a screen opened by its address (the speaker list at /speakers)
+ * Home is hidden: it is drawn just after that screen, as a transition that React splits into
+ * short slices, so that the screen in front is not held up by one long task.
+ */
+function useDrawnBehindCover(): boolean {
+  const focused = useIsFocused();
+  const [drawn, setDrawn] = useState(focused);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn || focused;
+}
+
 /** The first tab: the whole conference at a glance, each part leading on to its screen. */
 export function HomeScreen() {
+  return useDrawnBehindCover() ? <HomeContent /> : null;
+}
+
+function HomeContent() {
   const conference = useConference();
   const notices = useNotices();
   const dates = useImportantDates();
