@@ -1,20 +1,8 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { findChromium } from './scripts/chromiumPath';
 
 // Browser tests drive the system's Chromium (CHROMIUM_PATH, else the one on PATH) against the
 // web export served by the demo server.
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not installed under this name
-    }
-  }
-  return undefined;
-}
-
 // E2E_PORT and E2E_WEB_ROOT let a second run use its own server and web export (built with
 // EXPO_PUBLIC_BASE_URL pointing at that port).
 const PORT = Number(process.env.E2E_PORT ?? 8787);
@@ -34,7 +22,7 @@ export default defineConfig({
     deviceScaleFactor: 1,
     isMobile: false,
     hasTouch: true,
-    launchOptions: { executablePath: chromiumPath() },
+    launchOptions: { executablePath: findChromium() },
   },
   webServer: {
     command: 'npx tsx server/main.ts',

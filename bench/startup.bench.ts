@@ -4,10 +4,10 @@
 // Build first (the build's EXPO_PUBLIC_BASE_URL names the port), then:
 //   STARTUP_PORT=8787 STARTUP_WEB_ROOT=dist npx tsx bench/startup.bench.ts
 import { chromium, type Browser } from 'playwright-core';
-import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { startDemoServer } from '../server/demoServer';
+import { requireChromium } from '../scripts/chromiumPath';
 
 const PORT = Number(process.env.STARTUP_PORT ?? 8787);
 const WEB_ROOT = resolve(process.env.STARTUP_WEB_ROOT ?? 'dist');
@@ -76,15 +76,9 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function chromiumPath(): string {
-  return (
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-  );
-}
-
 async function main() {
   const server = await startDemoServer({ port: PORT, webRoot: WEB_ROOT });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch({ executablePath: requireChromium() });
   try {
     const saved = await savedDocument(browser);
     await measure(browser, null); // warm the server's file reads

@@ -19,6 +19,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { addFontPreloads } from '../scripts/preloadWebFonts';
 import { startDemoServer } from '../server/demoServer';
 import { warmStaticFiles } from '../server/staticFiles';
+import { requireChromium } from '../scripts/chromiumPath';
 
 const root = resolve(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8861);
@@ -32,18 +33,6 @@ const TAP_ROUNDS = 7;
 type Line = { name: string; mbps: number };
 const FAST_3G: Line = { name: 'Fast 3G, 1.6 Mbps', mbps: 1.6 };
 const LINES: Line[] = [FAST_3G, { name: '1.0 Mbps', mbps: 1.0 }, { name: '0.5 Mbps', mbps: 0.5 }];
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not installed under this name
-    }
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH');
-}
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -304,7 +293,7 @@ async function lighthouseRuns(path: string) {
     [];
   for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
     const chrome = await launch({
-      chromePath: process.env.CHROME_PATH ?? chromiumPath(),
+      chromePath: process.env.CHROME_PATH ?? requireChromium(),
       chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
     });
     try {
@@ -342,7 +331,7 @@ async function main(): Promise<void> {
   readdirSync(WEB_ROOT);
   const server = await startDemoServer({ port: PORT, webRoot: WEB_ROOT });
   await warmStaticFiles(WEB_ROOT);
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch({ executablePath: requireChromium() });
   const date = new Date().toISOString().slice(0, 10);
   console.log(`\nweb app benchmark, ${date}, CPU ${CPU_SLOWDOWN}x slower, 150 ms round trip`);
   try {

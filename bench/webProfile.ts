@@ -9,7 +9,6 @@
 // DevTools. BENCH_PORT (8861) must be the port the build was made for; PROFILE_ONLY selects parts
 // (start, tab, track, speaker); PROFILE_START (/) the address the start opens; PROFILE_TOP (25)
 // the rows per table.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -18,6 +17,7 @@ import { SourceMapConsumer } from 'source-map-js';
 
 import { startDemoServer } from '../server/demoServer';
 import { warmStaticFiles } from '../server/staticFiles';
+import { requireChromium } from '../scripts/chromiumPath';
 
 const root = resolve(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8861);
@@ -107,18 +107,6 @@ const RENDER_PROBE = `
     checkDCE: function () {},
   };
 `;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not installed under this name
-    }
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH');
-}
 
 const consumers = new Map<string, SourceMapConsumer | null>();
 function consumerFor(url: string): SourceMapConsumer | null {
@@ -334,7 +322,7 @@ async function main(): Promise<void> {
   readdirSync(WEB_ROOT);
   const server = await startDemoServer({ port: PORT, webRoot: WEB_ROOT });
   await warmStaticFiles(WEB_ROOT);
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch({ executablePath: requireChromium() });
   const only = process.env.PROFILE_ONLY?.split(',');
   const wants = (part: string) => !only || only.includes(part);
   const tracks = (await (await fetch(BASE + '/api/public/tracks')).json()) as {
