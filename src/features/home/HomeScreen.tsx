@@ -116,7 +116,8 @@ export function HomeScreen() {
   return useDrawnBehindCover() ? <HomeContent /> : null;
 }
 
-function HomeContent() {
+// Home's focus changes when another tab or a screen covers it; its content does not.
+const HomeContent = memo(function HomeContent() {
   const conference = useConference();
   const notices = useNotices();
   const dates = useImportantDates();
@@ -308,7 +309,7 @@ function HomeContent() {
       </View>
     </ScreenContainer>
   );
-}
+});
 
 /** A section below the hero; the n-th starts its entrance n staggers after the page appears. */
 function Section({ order, children }: { order: number; children: ReactNode }) {

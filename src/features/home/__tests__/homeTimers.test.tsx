@@ -22,7 +22,7 @@ import { HeroNoticePill } from '../HeroNoticePill';
 import { renderHomeRoutes } from './homeRoutes';
 
 // Counts how often the page's own parts are drawn; each still draws the real component.
-const draws = { sectionHeader: 0, button: 0 };
+const draws = { sectionHeader: 0, button: 0, sectionEntrance: 0 };
 jest.mock('@/ui/SectionHeader', () => {
   const actual = jest.requireActual('@/ui/SectionHeader');
   return {
@@ -38,6 +38,16 @@ jest.mock('@/ui/Button', () => {
     Button: (props: object) => {
       draws.button += 1;
       return actual.Button(props);
+    },
+  };
+});
+
+jest.mock('../FadeInFromBelow', () => {
+  const actual = jest.requireActual('../FadeInFromBelow');
+  return {
+    FadeInFromBelow: (props: object) => {
+      draws.sectionEntrance += 1;
+      return actual.FadeInFromBelow(props);
     },
   };
 });
@@ -88,6 +98,22 @@ describe('the countdown on Home', () => {
     expect(cellValues()).toEqual(['3', '00', '00', '07']);
     // Neither the page (its section headers) nor the rest of the hero (its buttons) drew again.
     expect(draws).toEqual(before);
+  });
+
+  it('leaves the page as drawn when a screen covers Home and when it shows again', async () => {
+    const client = await cacheWithDemoData(OPENING - 60_000);
+    renderHomeRoutes(client);
+    await act(async () => undefined);
+    const before = { ...draws };
+    expect(before.sectionEntrance).toBeGreaterThan(0);
+
+    act(() => router.push('/speakers'));
+    expect(await screen.findByText('Speakers screen')).toBeTruthy();
+    await act(async () => undefined);
+    act(() => router.back());
+    await act(async () => undefined);
+    // Only Home's focus changed: its sections (and their entrances) are not drawn again.
+    expect(draws.sectionEntrance).toBe(before.sectionEntrance);
   });
 
   it('stops ticking while Home is covered and catches up when it shows again', async () => {
