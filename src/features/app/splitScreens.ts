@@ -59,3 +59,27 @@ export const PosterGuidelinesScreen = lazyScreen(
   () => import('@/features/authors/PosterGuidelinesScreen'),
   (module) => module.PosterGuidelinesScreen,
 );
+export const ProgramScreen = lazyScreen(
+  () => import('@/features/program/ProgramScreen'),
+  (module) => module.ProgramScreen,
+);
+export const AuthorsScreen = lazyScreen(
+  () => import('@/features/authors/AuthorsScreen'),
+  (module) => module.AuthorsScreen,
+);
+export const AboutIndexScreen = lazyScreen(
+  () => import('@/features/about/AboutIndexScreen'),
+  (module) => module.AboutIndexScreen,
+);
+export const SearchScreen = lazyScreen(
+  () => import('@/features/search/SearchScreen'),
+  (module) => module.SearchScreen,
+);
+export const MoreIndexScreen = lazyScreen(
+  () => import('@/features/more/MoreIndexScreen'),
+  (module) => module.MoreIndexScreen,
+);
+export const SpeakersScreen = lazyScreen(
+  () => import('@/features/speakers/SpeakersScreen'),
+  (module) => module.SpeakersScreen,
+);
