@@ -3,6 +3,9 @@
 // Run far from the conference's zone (UTC+14), so that a date shown in device time fails.
 process.env.TZ = 'Pacific/Kiritimati';
 
+// jest-expo's own Babel options (the Expo preset as Metro runs it), with one plugin added below.
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^lucide-react-native/icons/(.*)$':
@@ -20,6 +23,17 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
+      // Metro bundles `import()` (the screens loaded as scripts of their own); under Jest it
+      // becomes a require behind a promise.
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            ...resolveBabelOptions(process.cwd()),
+            plugins: ['@babel/plugin-transform-dynamic-import'],
+          },
+        ],
+      },
       testPathIgnorePatterns: ['/node_modules/', '\\.http\\.test\\.ts$'],
       setupFilesAfterEnv: ['<rootDir>/tests/setup/jestSetup.ts'],
       transformIgnorePatterns: [

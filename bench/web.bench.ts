@@ -7,13 +7,14 @@
 // network throttling (150 ms round trip; 1.6, 1.0 and 0.5 Mbps down, 750 kbps up) and a CPU
 // four times slower. Figures: first text of Home cold and warm with the bytes moved; a tap on a
 // tab, a track card and a speaker until the next screen's heading; the JavaScript of the first
-// screen (gzip) and its ten largest packages from the source map; Lighthouse's mobile preset on
+// screen (gzip, brotli) and its ten largest packages from the source map, and the scripts of the
+// other screens fetched after the first draw; Lighthouse's mobile preset on
 // four addresses. BENCH_PORT (8861) is the demo server's port; BENCH_RUNS (3) the Lighthouse
 // runs per address.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { basename, join, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { addFontPreloads } from '../scripts/preloadWebFonts';
@@ -245,12 +246,16 @@ function packageOf(source: string): string {
 function javascriptReport(scripts: string[]) {
   let raw = 0;
   let gzip = 0;
+  let brotli = 0;
   const byPackage = new Map<string, number>();
   for (const url of scripts) {
     const path = join(WEB_ROOT, new URL(url).pathname);
     const code = readFileSync(path, 'utf8');
     raw += Buffer.byteLength(code);
     gzip += gzipSync(code, { level: 9 }).length;
+    brotli += brotliCompressSync(code, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+    }).length;
     try {
       const map = JSON.parse(readFileSync(path + '.map', 'utf8'));
       bytesPerSource(map, code).forEach((size, i) => {
@@ -262,20 +267,29 @@ function javascriptReport(scripts: string[]) {
     }
   }
   const top = [...byPackage.entries()].sort((a, b) => b[1] - a[1]).slice(0, 10);
-  return { raw, gzip, top };
+  return { raw, gzip, brotli, top };
 }
 
-async function firstScreenScripts(browser: Browser): Promise<string[]> {
+/** The scripts fetched before Home's first draw, and those fetched after it, in idle time. */
+async function firstScreenScripts(browser: Browser): Promise<{ first: string[]; later: string[] }> {
   const page = await browser.newPage({ viewport: VIEWPORT });
-  const scripts: string[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.url());
+  const first: string[] = [];
+  const later: string[] = [];
+  let drawn = false;
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') (drawn ? later : first).push(request.url());
   });
   await page.goto(BASE + '/');
   await page.getByRole('tab', { name: 'Home' }).waitFor();
+  drawn = true;
   await page.waitForLoadState('networkidle');
+  // The screens' scripts come one at a time in idle moments: wait until none has come for 3 s.
+  for (let seen = -1; seen !== later.length;) {
+    seen = later.length;
+    await page.waitForTimeout(3000);
+  }
   await page.close();
-  return scripts;
+  return { first, later };
 }
 
 // --- Lighthouse --------------------------------------------------------------------------------
@@ -364,11 +378,24 @@ async function main(): Promise<void> {
     }
 
     if (wants('js')) {
-      const js = javascriptReport(await firstScreenScripts(browser));
+      const scripts = await firstScreenScripts(browser);
+      const js = javascriptReport(scripts.first);
       console.log(
-        `\nJavaScript of the first screen: ${kb(js.raw)} raw, ${kb(js.gzip)} gzip. Largest packages (raw):`,
+        `\nJavaScript of the first screen: ${kb(js.raw)} raw, ${kb(js.gzip)} gzip, ${kb(js.brotli)} brotli. Largest packages (raw):`,
       );
       for (const [name, size] of js.top) console.log(`  ${name.padEnd(36)}${kb(size).padStart(9)}`);
+      const later = scripts.later.map((url) => ({ url, ...javascriptReport([url]) }));
+      const total = javascriptReport(scripts.later);
+      console.log(
+        `\nScripts of the other screens, fetched after the first draw: ${later.length}, ` +
+          `${kb(total.raw)} raw, ${kb(total.gzip)} gzip in all`,
+      );
+      for (const chunk of later.sort((a, b) => b.gzip - a.gzip))
+        console.log(
+          `  ${basename(new URL(chunk.url).pathname)
+            .replace(/-[0-9a-f]{32}\.js$/, '')
+            .padEnd(36)}` + `${kb(chunk.raw).padStart(9)} raw${kb(chunk.gzip).padStart(9)} gzip`,
+        );
     }
 
     if (wants('lighthouse')) {

@@ -1,4 +1,4 @@
-import { FaqScreen } from '@/features/more/FaqScreen';
+import { FaqScreen } from '@/features/app/splitScreens';
 
 export default function FaqRoute() {
   return <FaqScreen />;

@@ -1,4 +1,4 @@
-import { SpeakersScreen } from '@/features/speakers/SpeakersScreen';
+import { SpeakersScreen } from '@/features/app/splitScreens';
 
 export default function SpeakersRoute() {
   return <SpeakersScreen />;

@@ -140,3 +140,32 @@ test('without a network a calendar file is still made, its writer kept by the se
   expect(text).toMatch(/^BEGIN:VCALENDAR\r\n[\s\S]*BEGIN:VEVENT[\s\S]*END:VCALENDAR/);
   expect(writerScripts).toEqual([true]);
 });
+
+// Screens that are scripts of their own, never opened before the network went: their scripts
+// come from the service worker, fetched into it with the rest of the app.
+const SPLIT_SCREENS = [
+  ['/about/committee', 'Committee', 'CommitteeScreen'],
+  ['/about/venue', 'Venue', 'VenueScreen'],
+  ['/more/contact', 'Contact', 'ContactScreen'],
+  ['/more/registration', 'Registration Fees', 'RegistrationScreen'],
+  ['/faq', 'FAQ', 'FaqScreen'],
+] as const;
+
+test('without a network the screens that are scripts of their own open from the service worker', async ({
+  page,
+  context,
+}) => {
+  await visitOnline(page);
+  const screenScripts = new Map<string, boolean>();
+  page.on('response', (response) => {
+    const name = /\/([A-Za-z]+Screen)-[0-9a-f]+\.js$/.exec(response.url())?.[1];
+    if (name) screenScripts.set(name, response.fromServiceWorker());
+  });
+
+  await context.setOffline(true);
+  for (const [path, heading, script] of SPLIT_SCREENS) {
+    await page.goto(path);
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    expect(screenScripts.get(script), script).toBe(true);
+  }
+});

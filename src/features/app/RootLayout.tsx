@@ -11,11 +11,12 @@ import { PushNotificationManager } from '@/features/notifications/PushNotificati
 import { useAppFonts } from './fonts';
 import { PrefetchOnMount } from './PrefetchOnMount';
 import { registerServiceWorker } from './registerServiceWorker';
-import { warmScreens } from './warmScreens';
+import { fetchScreenOfAddress, warmScreens } from './warmScreens';
 
 installForegroundDisplayRule();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 registerServiceWorker();
+fetchScreenOfAddress();
 
 /** The app's one query cache, made once per process when this module loads. */
 export const queryClient = createAppQueryClient();

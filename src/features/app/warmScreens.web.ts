@@ -1,22 +1,79 @@
-// The screens one tap away are part of the one script but are evaluated only when first opened,
-// which a slow phone feels as a pause on that tap. After the first draw, while the page is
-// idle, they are evaluated one at a time, so that a tap finds its screen ready.
+// Every screen but Home is a script of its own (splitScreens.ts). After the first draw, while
+// the page is idle, their scripts are fetched one at a time, the tab roots and the track and
+// speaker pages first, so that a tap finds its screen there and draws it at once.
+import type { LazyScreen } from './lazyScreen';
+import * as split from './splitScreens';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- an import would evaluate them at start */
-/** Each loads one screen's module and what it imports; a loaded module costs nothing again. */
-const SCREENS: readonly (() => unknown)[] = [
-  () => require('@/features/program/ProgramScreen'),
-  () => require('@/features/program/TrackDetailScreen'),
-  () => require('@/features/speakers/SpeakersScreen'),
-  () => require('@/features/speakers/SpeakerDetailScreen'),
-  () => require('@/features/program/NoticeDetailScreen'),
-  () => require('@/features/authors/AuthorsScreen'),
-  () => require('@/features/about/AboutIndexScreen'),
-  () => require('@/features/search/SearchScreen'),
-  () => require('@/features/more/MoreIndexScreen'),
-];
+/** In the order they are fetched in; a fetched screen costs nothing again. */
+const SCREENS = [
+  split.ProgramScreen,
+  split.TrackDetailScreen,
+  split.SpeakersScreen,
+  split.SpeakerDetailScreen,
+  split.NoticeDetailScreen,
+  split.AuthorsScreen,
+  split.AboutIndexScreen,
+  split.SearchScreen,
+  split.MoreIndexScreen,
+  split.FaqScreen,
+  split.PosterGuidelinesScreen,
+  split.CommitteeScreen,
+  split.VenueScreen,
+  split.AccommodationScreen,
+  split.SponsorsScreen,
+  split.ContactScreen,
+  split.RegistrationScreen,
+  split.AuthorPaymentScreen,
+  split.PreviousScreen,
+  split.NotificationsScreen,
+] as const;
 
-/** Longest wait for an idle moment before a screen is evaluated anyway. */
+type Preloadable = Pick<LazyScreen<object>, 'preload'>;
+
+/** The screen each address opens, for the split screens; `*` stands for an id. */
+const SCREEN_OF_ADDRESS: Record<string, Preloadable> = {
+  program: split.ProgramScreen,
+  'program/track/*': split.TrackDetailScreen,
+  authors: split.AuthorsScreen,
+  'authors/poster-guidelines': split.PosterGuidelinesScreen,
+  about: split.AboutIndexScreen,
+  'about/committee': split.CommitteeScreen,
+  'about/venue': split.VenueScreen,
+  'about/accommodation': split.AccommodationScreen,
+  'about/sponsors': split.SponsorsScreen,
+  search: split.SearchScreen,
+  more: split.MoreIndexScreen,
+  'more/contact': split.ContactScreen,
+  'more/registration': split.RegistrationScreen,
+  'more/payment': split.AuthorPaymentScreen,
+  'more/previous': split.PreviousScreen,
+  'more/notifications': split.NotificationsScreen,
+  speakers: split.SpeakersScreen,
+  'speaker/*': split.SpeakerDetailScreen,
+  'notice/*': split.NoticeDetailScreen,
+  faq: split.FaqScreen,
+};
+
+/** The split screen an address opens, if any: groups such as `(tabs)` are not part of it. */
+export function screenOfAddress(pathname: string): Preloadable | undefined {
+  const segments = pathname.split('/').filter((part) => part && !/^\(.*\)$/.test(part));
+  const exact = segments.join('/');
+  const withId = [...segments.slice(0, -1), '*'].join('/');
+  return SCREEN_OF_ADDRESS[exact] ?? (segments.length > 1 ? SCREEN_OF_ADDRESS[withId] : undefined);
+}
+
+/**
+ * Starts fetching the script of the screen the page was opened at, while the fonts load and
+ * the shell draws, so that a deep link does not wait for it after the first render.
+ */
+export function fetchScreenOfAddress(): void {
+  if (typeof window === 'undefined') return;
+  screenOfAddress(window.location.pathname)
+    ?.preload()
+    .catch(() => undefined);
+}
+
+/** Longest wait for an idle moment before the next screen is made ready anyway. */
 const IDLE_TIMEOUT_MS = 2000;
 
 const whenIdle: (run: () => void) => void =
@@ -26,19 +83,18 @@ const whenIdle: (run: () => void) => void =
 
 let started = false;
 
-/** Starts evaluating the screens in idle time, once per page. */
+/** Starts fetching the screens' scripts in idle time, once per page, each after the last. */
 export function warmScreens(): void {
   if (started) return;
   started = true;
   let next = 0;
   const step = () => {
     if (next >= SCREENS.length) return;
-    try {
-      SCREENS[next++]();
-    } catch {
-      // A screen that fails here fails again, and is reported, when it is opened.
-    }
-    whenIdle(step);
+    // A script that does not load now is fetched again when its screen is opened.
+    SCREENS[next++].preload().then(
+      () => whenIdle(step),
+      () => whenIdle(step),
+    );
   };
   whenIdle(step);
 }

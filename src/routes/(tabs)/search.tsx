@@ -1,4 +1,4 @@
-import { SearchScreen } from '@/features/search/SearchScreen';
+import { SearchScreen } from '@/features/app/splitScreens';
 
 export default function SearchRoute() {
   return <SearchScreen />;

@@ -1,4 +1,4 @@
-import { SpeakerDetailScreen } from '@/features/speakers/SpeakerDetailScreen';
+import { SpeakerDetailScreen } from '@/features/app/splitScreens';
 
 export default function SpeakerRoute() {
   return <SpeakerDetailScreen />;

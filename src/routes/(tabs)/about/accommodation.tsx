@@ -1,4 +1,4 @@
-import { AccommodationScreen } from '@/features/about/AccommodationScreen';
+import { AccommodationScreen } from '@/features/app/splitScreens';
 
 export default function AccommodationRoute() {
   return <AccommodationScreen />;

@@ -1,4 +1,4 @@
-import { CommitteeScreen } from '@/features/about/CommitteeScreen';
+import { CommitteeScreen } from '@/features/app/splitScreens';
 
 export default function CommitteeRoute() {
   return <CommitteeScreen />;

@@ -1,4 +1,4 @@
-import { AboutIndexScreen } from '@/features/about/AboutIndexScreen';
+import { AboutIndexScreen } from '@/features/app/splitScreens';
 
 export default function AboutRoute() {
   return <AboutIndexScreen />;

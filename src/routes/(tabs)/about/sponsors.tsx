@@ -1,4 +1,4 @@
-import { SponsorsScreen } from '@/features/about/SponsorsScreen';
+import { SponsorsScreen } from '@/features/app/splitScreens';
 
 export default function SponsorsRoute() {
   return <SponsorsScreen />;

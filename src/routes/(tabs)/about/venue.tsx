@@ -1,4 +1,4 @@
-import { VenueScreen } from '@/features/about/VenueScreen';
+import { VenueScreen } from '@/features/app/splitScreens';
 
 export default function VenueRoute() {
   return <VenueScreen />;

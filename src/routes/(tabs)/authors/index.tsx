@@ -1,4 +1,4 @@
-import { AuthorsScreen } from '@/features/authors/AuthorsScreen';
+import { AuthorsScreen } from '@/features/app/splitScreens';
 
 export default function AuthorsRoute() {
   return <AuthorsScreen />;

@@ -1,4 +1,4 @@
-import { PosterGuidelinesScreen } from '@/features/authors/PosterGuidelinesScreen';
+import { PosterGuidelinesScreen } from '@/features/app/splitScreens';
 
 export default function PosterGuidelinesRoute() {
   return <PosterGuidelinesScreen />;

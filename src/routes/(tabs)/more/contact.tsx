@@ -1,4 +1,4 @@
-import { ContactScreen } from '@/features/more/ContactScreen';
+import { ContactScreen } from '@/features/app/splitScreens';
 
 export default function ContactRoute() {
   return <ContactScreen />;

@@ -1,4 +1,4 @@
-import { MoreIndexScreen } from '@/features/more/MoreIndexScreen';
+import { MoreIndexScreen } from '@/features/app/splitScreens';
 
 export default function MoreRoute() {
   return <MoreIndexScreen />;

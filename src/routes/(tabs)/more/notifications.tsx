@@ -1,3 +1,3 @@
-import { NotificationsScreen } from '@/features/notifications/NotificationsScreen';
+import { NotificationsScreen } from '@/features/app/splitScreens';
 
 export default NotificationsScreen;

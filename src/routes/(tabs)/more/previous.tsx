@@ -1,4 +1,4 @@
-import { PreviousScreen } from '@/features/more/PreviousScreen';
+import { PreviousScreen } from '@/features/app/splitScreens';
 
 export default function PreviousRoute() {
   return <PreviousScreen />;

@@ -1,4 +1,4 @@
-import { RegistrationScreen } from '@/features/more/RegistrationScreen';
+import { RegistrationScreen } from '@/features/app/splitScreens';
 
 export default function RegistrationRoute() {
   return <RegistrationScreen />;

@@ -1,1 +1,1 @@
-export { ProgramScreen as default } from '@/features/program/ProgramScreen';
+export { ProgramScreen as default } from '@/features/app/splitScreens';

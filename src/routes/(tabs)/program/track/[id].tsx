@@ -1,1 +1,1 @@
-export { TrackDetailScreen as default } from '@/features/program/TrackDetailScreen';
+export { TrackDetailScreen as default } from '@/features/app/splitScreens';
