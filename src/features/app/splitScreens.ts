@@ -1,6 +1,6 @@
-// The screens that are not the first view of a tab nor Home: on the web each is a script of its
-// own, left out of the first screen's script; the routes draw them from here and
-// warmScreens.web.ts fetches them in idle time after the first draw.
+// Every screen but Home: on the web each is a script of its own, left out of the first screen's
+// script; the routes draw them from here and warmScreens.web.ts fetches them in idle time after
+// the first draw (or at once, for the screen of the address the page opened at).
 import { lazyScreen } from './lazyScreen';
 
 export const TrackDetailScreen = lazyScreen(
