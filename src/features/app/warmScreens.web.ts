@@ -1,11 +1,15 @@
-// Every screen but Home is a script of its own (splitScreens.ts). After the first draw, while
-// the page is idle, their scripts are fetched one at a time, the tab roots and the track and
-// speaker pages first, so that a tap finds its screen there and draws it at once.
+// Every screen but Home is a script of its own (splitScreens.ts). After the first draw their
+// scripts are fetched one at a time, so that a tap finds its screen there and draws it at once:
+// the screens one tap from the first screen come soon after it, the others in idle time.
 import type { LazyScreen } from './lazyScreen';
 import * as split from './splitScreens';
 
-/** In the order they are fetched in; a fetched screen costs nothing again. */
-const SCREENS = [
+/**
+ * One tap from Home or from a tab root: the tab roots, and the track, speaker and notice pages.
+ * A slow phone still drawing the first screen's entrances may give no idle moment for seconds,
+ * and a person can tap a tab well before that.
+ */
+const SOON = [
   split.ProgramScreen,
   split.TrackDetailScreen,
   split.SpeakersScreen,
@@ -15,6 +19,10 @@ const SCREENS = [
   split.AboutIndexScreen,
   split.SearchScreen,
   split.MoreIndexScreen,
+] as const;
+
+/** The rest, fetched in idle time after `SOON`; a fetched screen costs nothing again. */
+const LATER = [
   split.FaqScreen,
   split.PosterGuidelinesScreen,
   split.CommitteeScreen,
@@ -73,28 +81,35 @@ export function fetchScreenOfAddress(): void {
     .catch(() => undefined);
 }
 
-/** Longest wait for an idle moment before the next screen is made ready anyway. */
-const IDLE_TIMEOUT_MS = 2000;
+/** Longest wait for an idle moment before the next screen is fetched anyway: short for the
+ * screens one tap away, long for the others. */
+const SOON_TIMEOUT_MS = 100;
+const LATER_TIMEOUT_MS = 2000;
 
-const whenIdle: (run: () => void) => void =
+const whenIdle: (run: () => void, timeout: number) => void =
   typeof window !== 'undefined' && 'requestIdleCallback' in window
-    ? (run) => window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS })
+    ? (run, timeout) => window.requestIdleCallback(run, { timeout })
     : (run) => setTimeout(run, 50);
+
+/** Every split screen, in the order they are fetched in. */
+export const WARM_ORDER: readonly Preloadable[] = [...SOON, ...LATER];
 
 let started = false;
 
-/** Starts fetching the screens' scripts in idle time, once per page, each after the last. */
+/** Starts fetching the screens' scripts, once per page, each after the last. */
 export function warmScreens(): void {
   if (started) return;
   started = true;
   let next = 0;
+  const afterIdle = (run: () => void) =>
+    whenIdle(run, next < SOON.length ? SOON_TIMEOUT_MS : LATER_TIMEOUT_MS);
   const step = () => {
-    if (next >= SCREENS.length) return;
+    if (next >= WARM_ORDER.length) return;
     // A script that does not load now is fetched again when its screen is opened.
-    SCREENS[next++].preload().then(
-      () => whenIdle(step),
-      () => whenIdle(step),
+    WARM_ORDER[next++].preload().then(
+      () => afterIdle(step),
+      () => afterIdle(step),
     );
   };
-  whenIdle(step);
+  afterIdle(step);
 }

@@ -1,7 +1,11 @@
 // The screen whose script a page opened at an address starts fetching at once: groups are not
 // part of an address, an id stands in for `*`, and Home or an unknown address fetch nothing.
 import * as split from '../splitScreens';
-import { screenOfAddress } from '../warmScreens.web';
+import { screenOfAddress, WARM_ORDER } from '../warmScreens.web';
+
+const nameOf = (screen: object) =>
+  Object.entries(split).find(([, value]) => value === screen)?.[0] ?? '';
+const byName = (a: object, b: object) => nameOf(a).localeCompare(nameOf(b));
 
 describe('screenOfAddress', () => {
   it.each([
@@ -26,4 +30,12 @@ describe('screenOfAddress', () => {
       expect(screenOfAddress(address)).toBeUndefined();
     },
   );
+});
+
+describe('WARM_ORDER', () => {
+  it('fetches every split screen once after the first draw', () => {
+    const screens = Object.values(split);
+    expect(new Set(WARM_ORDER).size).toBe(WARM_ORDER.length);
+    expect([...WARM_ORDER].sort(byName)).toEqual([...screens].sort(byName));
+  });
 });
