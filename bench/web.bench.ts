@@ -10,7 +10,8 @@
 // screen (gzip, brotli) and its ten largest packages from the source map, and the scripts of the
 // other screens fetched after the first draw; Lighthouse's mobile preset on
 // four addresses. BENCH_PORT (8861) is the demo server's port; BENCH_RUNS (3) the Lighthouse
-// runs per address.
+// runs per address; BENCH_START_RUNS (3) the starts per line; BENCH_WEB_ROOT (dist-bench) the
+// build's folder, so that two builds can be measured in turns.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
@@ -24,7 +25,8 @@ import { requireChromium } from '../scripts/chromiumPath';
 
 const root = resolve(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8861);
-const WEB_ROOT = join(root, 'dist-bench');
+const WEB_ROOT = resolve(root, process.env.BENCH_WEB_ROOT ?? 'dist-bench');
+const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 3);
 const BASE = `http://127.0.0.1:${PORT}`;
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const VIEWPORT = { width: 412, height: 915 };
@@ -334,10 +336,10 @@ async function lighthouseRuns(path: string) {
 
 async function main(): Promise<void> {
   if (!process.env.BENCH_NO_BUILD) {
-    console.log(`Building the web app for ${BASE} into dist-bench…`);
+    console.log(`Building the web app for ${BASE} into ${WEB_ROOT}…`);
     execFileSync(
       'npx',
-      ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', 'dist-bench'],
+      ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', WEB_ROOT],
       { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_BASE_URL: BASE } },
     );
     addFontPreloads(WEB_ROOT);
@@ -353,9 +355,12 @@ async function main(): Promise<void> {
     const wants = (part: string) => !only || only.includes(part);
 
     if (wants('start')) {
-      console.log('\nFirst text of Home        cold      warm   cold bytes  warm bytes');
+      console.log(
+        `\nFirst text of Home (median of ${START_RUNS})  cold      warm   cold bytes  warm bytes`,
+      );
       for (const line of LINES) {
-        const samples = [await startUp(browser, line), await startUp(browser, line)];
+        const samples = [];
+        for (let run = 0; run < START_RUNS; run++) samples.push(await startUp(browser, line));
         const cold = samples.map((s) => s.cold).filter((v): v is number => v !== undefined);
         const warm = samples.map((s) => s.warm).filter((v): v is number => v !== undefined);
         console.log(
