@@ -6,6 +6,14 @@ import { generateSW } from 'workbox-build';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 
+/**
+ * A file named by its content's hash: Metro's scripts (`entry-<hash>.js`) and assets
+ * (`Inter.<hash>.woff2`, `close-icon.<hash>@2x.png`). The worker takes these from the browser's
+ * cache, where the page has just put them; any other file it fetches past the cache, with a
+ * revision, so a first visit would otherwise download every script twice.
+ */
+export const CONTENT_HASHED = /[.-][0-9a-f]{16,}[.@]/;
+
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
@@ -48,8 +56,7 @@ export async function writeServiceWorker(webRoot: string, routesDir: string) {
     globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,svg,ico,webmanifest}'],
     globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', '**/*.{gz,br}'],
     swDest: join(webRoot, SERVICE_WORKER_FILE),
-    // Metro names its bundles and assets by content hash: no cache-busting query needed.
-    dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\./,
+    dontCacheBustURLsMatching: CONTENT_HASHED,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: '/index.html',
     navigateFallbackAllowlist: appRoutePatterns(routesDir),
