@@ -6,14 +6,18 @@
 // Chromium (CHROMIUM_PATH, else the one on PATH) at 412 x 915 with the DevTools protocol's
 // network throttling (150 ms round trip; 1.6, 1.0 and 0.5 Mbps down, 750 kbps up) and a CPU
 // four times slower. Figures: first text of Home cold and warm with the bytes moved; a tap on a
-// tab, a track card and a speaker until the next screen's heading; the JavaScript of the first
+// tab (after the page went quiet, and 300 ms after a first visit's first draw), a track card and
+// a speaker until the next screen's heading; the JavaScript of the first
 // screen (gzip, brotli) and its ten largest packages from the source map, and the scripts of the
 // other screens fetched after the first draw; Lighthouse's mobile preset on
-// four addresses. BENCH_PORT (8861) is the demo server's port; BENCH_RUNS (3) the Lighthouse
+// four addresses; the bytes of a first visit with the service worker that the build ships
+// (the timed parts measure the export without it). BENCH_ONLY=start,taps,js,lighthouse,worker
+// picks parts. BENCH_PORT (8861) is the demo server's port; BENCH_RUNS (3) the Lighthouse
 // runs per address; BENCH_START_RUNS (3) the starts per line; BENCH_WEB_ROOT (dist-bench) the
 // build's folder, so that two builds can be measured in turns.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { cpSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { createServer, connect } from 'node:net';
 import { basename, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
@@ -78,11 +82,26 @@ async function firstText(page: Page, timeoutMs = 90_000): Promise<number> {
 }
 
 /** Bytes that crossed the network (headers included) while `run` ran. */
+/** How long the network must stay still before a load counts as over: longer than the page's
+ * longest wait before it fetches the next screen's script in idle time. */
+const QUIET_MS = 2500;
+
+/** Bytes that arrive during `run` and after it until nothing has moved for `QUIET_MS`. */
 async function bytesMoved(cdp: CDPSession, run: () => Promise<void>): Promise<number> {
   let total = 0;
-  const onFinished = (event: { encodedDataLength: number }) => (total += event.encodedDataLength);
+  let lastMove = Date.now();
+  const onMove = () => (lastMove = Date.now());
+  const onFinished = (event: { encodedDataLength: number }) => {
+    total += event.encodedDataLength;
+    lastMove = Date.now();
+  };
+  cdp.on('Network.requestWillBeSent', onMove);
+  cdp.on('Network.dataReceived', onMove);
   cdp.on('Network.loadingFinished', onFinished);
   await run();
+  while (Date.now() - lastMove < QUIET_MS) await new Promise((wait) => setTimeout(wait, 100));
+  cdp.off('Network.requestWillBeSent', onMove);
+  cdp.off('Network.dataReceived', onMove);
   cdp.off('Network.loadingFinished', onFinished);
   return total;
 }
@@ -147,6 +166,26 @@ async function tapToHeading(page: Page, tap: () => Promise<void>, text: string):
   return (await page.evaluate('window.__tap')) as number;
 }
 
+/** How soon after Home's first draw a person may tap a tab, before the page has been idle. */
+const EARLY_TAP_MS = 300;
+
+/** A tab tapped soon after a first visit's start, on a page of its own (nothing cached). */
+async function earlyTabTap(browser: Browser): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, bypassCSP: true });
+  const page = await context.newPage();
+  await throttle(await context.newCDPSession(page), null);
+  await page.goto(BASE + '/');
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await page.waitForTimeout(EARLY_TAP_MS);
+  const ms = await tapToHeading(
+    page,
+    () => page.getByRole('tab', { name: 'Program' }).click(),
+    'Program',
+  );
+  await context.close();
+  return ms;
+}
+
 async function taps(browser: Browser) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, bypassCSP: true });
   const page = await context.newPage();
@@ -157,8 +196,9 @@ async function taps(browser: Browser) {
   const speakers = (await (await fetch(BASE + '/api/public/speakers')).json()) as {
     data: { name: string }[];
   };
-  const rounds: Record<string, number[]> = { tab: [], track: [], speaker: [] };
+  const rounds: Record<string, number[]> = { tab: [], 'tab, early': [], track: [], speaker: [] };
   for (let round = 0; round < TAP_ROUNDS; round++) {
+    rounds['tab, early'].push(await earlyTabTap(browser));
     await throttle(cdp, null);
     await page.goto(BASE + '/');
     await page.getByRole('tab', { name: 'Home' }).waitFor();
@@ -334,6 +374,50 @@ async function lighthouseRuns(path: string) {
   return results;
 }
 
+// --- A first visit with the service worker --------------------------------------------------
+
+/**
+ * Bytes the server sends for a first visit of the build as it ships, service worker included,
+ * until the worker is active and nothing has moved for `QUIET_MS`: a counting proxy on the
+ * build's own port passes everything (page, worker, API) to a demo server beside it.
+ */
+async function firstVisitWithWorker(): Promise<number> {
+  const shipped = `${WEB_ROOT}-worker`;
+  rmSync(shipped, { recursive: true, force: true });
+  cpSync(WEB_ROOT, shipped, { recursive: true });
+  execFileSync('npx', ['tsx', 'scripts/buildWebOffline.ts', shipped], { cwd: root });
+  const server = await startDemoServer({ port: PORT + 1, webRoot: shipped });
+  let sent = 0;
+  let lastMove = Date.now();
+  const proxy = createServer((client) => {
+    const upstream = connect(PORT + 1, '127.0.0.1');
+    client.pipe(upstream);
+    upstream.on('data', (chunk: Buffer) => {
+      sent += chunk.length;
+      lastMove = Date.now();
+      client.write(chunk);
+    });
+    upstream.on('end', () => client.end());
+    client.on('error', () => upstream.destroy());
+    upstream.on('error', () => client.destroy());
+  });
+  await new Promise<void>((listening) => proxy.listen(PORT, '127.0.0.1', listening));
+  const browser = await chromium.launch({ executablePath: requireChromium() });
+  try {
+    const page = await browser.newPage({ viewport: VIEWPORT });
+    await page.goto(BASE + '/');
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await page.evaluate('navigator.serviceWorker.ready.then(function () {})');
+    while (Date.now() - lastMove < QUIET_MS) await new Promise((wait) => setTimeout(wait, 100));
+    return sent;
+  } finally {
+    await browser.close();
+    proxy.close();
+    await server.close();
+    rmSync(shipped, { recursive: true, force: true });
+  }
+}
+
 async function main(): Promise<void> {
   if (!process.env.BENCH_NO_BUILD) {
     console.log(`Building the web app for ${BASE} into ${WEB_ROOT}…`);
@@ -345,15 +429,14 @@ async function main(): Promise<void> {
     addFontPreloads(WEB_ROOT);
   }
   readdirSync(WEB_ROOT);
+  const only = process.env.BENCH_ONLY?.split(',');
+  const wants = (part: string) => !only || only.includes(part);
   const server = await startDemoServer({ port: PORT, webRoot: WEB_ROOT });
   await warmStaticFiles(WEB_ROOT);
   const browser = await chromium.launch({ executablePath: requireChromium() });
   const date = new Date().toISOString().slice(0, 10);
   console.log(`\nweb app benchmark, ${date}, CPU ${CPU_SLOWDOWN}x slower, 150 ms round trip`);
   try {
-    const only = process.env.BENCH_ONLY?.split(',');
-    const wants = (part: string) => !only || only.includes(part);
-
     if (wants('start')) {
       console.log(
         `\nFirst text of Home (median of ${START_RUNS})  cold      warm   cold bytes  warm bytes`,
@@ -376,7 +459,7 @@ async function main(): Promise<void> {
       console.log(`\nTap to the next screen's heading (median of ${TAP_ROUNDS}, max)`);
       for (const [name, values] of Object.entries(rounds))
         console.log(
-          `${name.padEnd(10)}${median(values).toFixed(0).padStart(6)} ms${Math.max(...values)
+          `${name.padEnd(12)}${median(values).toFixed(0).padStart(6)} ms${Math.max(...values)
             .toFixed(0)
             .padStart(6)} ms`,
         );
@@ -422,6 +505,13 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
+  }
+
+  if (wants('worker')) {
+    const sent = await firstVisitWithWorker();
+    console.log(
+      `\nFirst visit with the service worker (no throttling): ${kb(sent)} sent by the server in all`,
+    );
   }
 }
 
