@@ -81,12 +81,14 @@ async function firstText(page: Page, timeoutMs = 90_000): Promise<number> {
   return (await page.evaluate('window.__firstText')) as number;
 }
 
-/** Bytes that crossed the network (headers included) while `run` ran. */
 /** How long the network must stay still before a load counts as over: longer than the page's
  * longest wait before it fetches the next screen's script in idle time. */
 const QUIET_MS = 2500;
 
-/** Bytes that arrive during `run` and after it until nothing has moved for `QUIET_MS`. */
+/**
+ * Bytes that crossed the network (headers included) while `run` ran and after it, until nothing
+ * has moved for `QUIET_MS`.
+ */
 async function bytesMoved(cdp: CDPSession, run: () => Promise<void>): Promise<number> {
   let total = 0;
   let lastMove = Date.now();

@@ -12,7 +12,7 @@ export const SERVICE_WORKER_FILE = 'sw.js';
  * cache, where the page has just put them; any other file it fetches past the cache, with a
  * revision, so a first visit would otherwise download every script twice.
  */
-export const CONTENT_HASHED = /[.-][0-9a-f]{16,}[.@]/;
+const CONTENT_HASHED = /[.-][0-9a-f]{16,}[.@]/;
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
