@@ -85,6 +85,11 @@ async function firstText(page: Page, timeoutMs = 90_000): Promise<number> {
  * longest wait before it fetches the next screen's script in idle time. */
 const QUIET_MS = 2500;
 
+/** Resolves once `QUIET_MS` have passed since the last move that `lastMove` reports. */
+async function untilStill(lastMove: () => number): Promise<void> {
+  while (Date.now() - lastMove() < QUIET_MS) await new Promise((wait) => setTimeout(wait, 100));
+}
+
 /**
  * Bytes that crossed the network (headers included) while `run` ran and after it, until nothing
  * has moved for `QUIET_MS`.
@@ -101,7 +106,7 @@ async function bytesMoved(cdp: CDPSession, run: () => Promise<void>): Promise<nu
   cdp.on('Network.dataReceived', onMove);
   cdp.on('Network.loadingFinished', onFinished);
   await run();
-  while (Date.now() - lastMove < QUIET_MS) await new Promise((wait) => setTimeout(wait, 100));
+  await untilStill(() => lastMove);
   cdp.off('Network.requestWillBeSent', onMove);
   cdp.off('Network.dataReceived', onMove);
   cdp.off('Network.loadingFinished', onFinished);
@@ -410,7 +415,7 @@ async function firstVisitWithWorker(): Promise<number> {
     await page.goto(BASE + '/');
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     await page.evaluate('navigator.serviceWorker.ready.then(function () {})');
-    while (Date.now() - lastMove < QUIET_MS) await new Promise((wait) => setTimeout(wait, 100));
+    await untilStill(() => lastMove);
     return sent;
   } finally {
     await browser.close();
