@@ -1,4 +1,4 @@
-import { FaqScreen } from '@/features/app/splitScreens';
+import { FaqScreen } from '@/shell/splitScreens';
 
 export default function FaqRoute() {
   return <FaqScreen />;

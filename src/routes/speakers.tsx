@@ -1,4 +1,4 @@
-import { SpeakersScreen } from '@/features/app/splitScreens';
+import { SpeakersScreen } from '@/shell/splitScreens';
 
 export default function SpeakersRoute() {
   return <SpeakersScreen />;

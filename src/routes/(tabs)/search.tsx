@@ -1,4 +1,4 @@
-import { SearchScreen } from '@/features/app/splitScreens';
+import { SearchScreen } from '@/shell/splitScreens';
 
 export default function SearchRoute() {
   return <SearchScreen />;

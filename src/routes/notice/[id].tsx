@@ -1,6 +1,6 @@
 import { ShareButton } from '@/features/agenda/ShareButton';
 import { noticeShareContent } from '@/features/agenda/shareText';
-import { NoticeDetailScreen } from '@/features/app/splitScreens';
+import { NoticeDetailScreen } from '@/shell/splitScreens';
 import type { Notice } from '@/data/types';
 
 const renderShare = (notice: Notice) => <ShareButton content={noticeShareContent(notice)} />;

@@ -1,4 +1,4 @@
-import { SpeakerDetailScreen } from '@/features/app/splitScreens';
+import { SpeakerDetailScreen } from '@/shell/splitScreens';
 
 export default function SpeakerRoute() {
   return <SpeakerDetailScreen />;

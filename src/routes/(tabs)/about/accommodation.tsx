@@ -1,4 +1,4 @@
-import { AccommodationScreen } from '@/features/app/splitScreens';
+import { AccommodationScreen } from '@/shell/splitScreens';
 
 export default function AccommodationRoute() {
   return <AccommodationScreen />;

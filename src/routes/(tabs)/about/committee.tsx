@@ -1,4 +1,4 @@
-import { CommitteeScreen } from '@/features/app/splitScreens';
+import { CommitteeScreen } from '@/shell/splitScreens';
 
 export default function CommitteeRoute() {
   return <CommitteeScreen />;

@@ -1,4 +1,4 @@
-import { AboutIndexScreen } from '@/features/app/splitScreens';
+import { AboutIndexScreen } from '@/shell/splitScreens';
 
 export default function AboutRoute() {
   return <AboutIndexScreen />;

@@ -1,4 +1,4 @@
-import { SponsorsScreen } from '@/features/app/splitScreens';
+import { SponsorsScreen } from '@/shell/splitScreens';
 
 export default function SponsorsRoute() {
   return <SponsorsScreen />;

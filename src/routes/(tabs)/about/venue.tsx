@@ -1,4 +1,4 @@
-import { VenueScreen } from '@/features/app/splitScreens';
+import { VenueScreen } from '@/shell/splitScreens';
 
 export default function VenueRoute() {
   return <VenueScreen />;

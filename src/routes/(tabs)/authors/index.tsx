@@ -1,4 +1,4 @@
-import { AuthorsScreen } from '@/features/app/splitScreens';
+import { AuthorsScreen } from '@/shell/splitScreens';
 
 export default function AuthorsRoute() {
   return <AuthorsScreen />;

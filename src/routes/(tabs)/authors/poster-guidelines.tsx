@@ -1,4 +1,4 @@
-import { PosterGuidelinesScreen } from '@/features/app/splitScreens';
+import { PosterGuidelinesScreen } from '@/shell/splitScreens';
 
 export default function PosterGuidelinesRoute() {
   return <PosterGuidelinesScreen />;

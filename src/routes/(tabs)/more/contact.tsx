@@ -1,4 +1,4 @@
-import { ContactScreen } from '@/features/app/splitScreens';
+import { ContactScreen } from '@/shell/splitScreens';
 
 export default function ContactRoute() {
   return <ContactScreen />;

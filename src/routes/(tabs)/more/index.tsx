@@ -1,4 +1,4 @@
-import { MoreIndexScreen } from '@/features/app/splitScreens';
+import { MoreIndexScreen } from '@/shell/splitScreens';
 
 export default function MoreRoute() {
   return <MoreIndexScreen />;

@@ -1,3 +1,3 @@
-import { NotificationsScreen } from '@/features/app/splitScreens';
+import { NotificationsScreen } from '@/shell/splitScreens';
 
 export default NotificationsScreen;

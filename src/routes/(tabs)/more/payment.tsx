@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AuthorPaymentScreen } from '@/features/app/splitScreens';
+import { AuthorPaymentScreen } from '@/shell/splitScreens';
 
 export default function PaymentRoute() {
   const { paper } = useLocalSearchParams<{ paper?: string | string[] }>();

@@ -1,4 +1,4 @@
-import { PreviousScreen } from '@/features/app/splitScreens';
+import { PreviousScreen } from '@/shell/splitScreens';
 
 export default function PreviousRoute() {
   return <PreviousScreen />;

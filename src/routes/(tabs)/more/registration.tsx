@@ -1,4 +1,4 @@
-import { RegistrationScreen } from '@/features/app/splitScreens';
+import { RegistrationScreen } from '@/shell/splitScreens';
 
 export default function RegistrationRoute() {
   return <RegistrationScreen />;

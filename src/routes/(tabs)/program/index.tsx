@@ -1,1 +1,1 @@
-export { ProgramScreen as default } from '@/features/app/splitScreens';
+export { ProgramScreen as default } from '@/shell/splitScreens';

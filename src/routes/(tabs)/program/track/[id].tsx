@@ -1,1 +1,1 @@
-export { TrackDetailScreen as default } from '@/features/app/splitScreens';
+export { TrackDetailScreen as default } from '@/shell/splitScreens';
