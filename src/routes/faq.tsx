@@ -1,5 +1,5 @@
-import { FaqScreen } from '@/shell/splitScreens';
+import { screens } from '@/shell/splitScreens';
 
 export default function FaqRoute() {
-  return <FaqScreen />;
+  return <screens.FaqScreen />;
 }

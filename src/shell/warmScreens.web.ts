@@ -1,73 +1,32 @@
-// Every screen but Home is a script of its own (splitScreens.ts). After the first draw their
-// scripts are fetched one at a time, so that a tap finds its screen there and draws it at once:
-// the screens one tap from the first screen come soon after it, the others in idle time.
-import type { LazyScreen } from './lazyScreen';
-import * as split from './splitScreens';
+// Every screen but Home is a script of its own (the table in splitScreens.ts). After the first
+// draw their scripts are fetched one at a time, so that a tap finds its screen there and draws
+// it at once: the screens one tap from the first screen come soon after it, the others in idle
+// time.
+import { SPLIT_SCREEN_ROWS, type SplitScreenRow } from './splitScreens';
 
-/**
- * One tap from Home or from a tab root: the tab roots, and the track, speaker and notice pages.
- * A slow phone still drawing the first screen's entrances may give no idle moment for seconds,
- * and a person can tap a tab well before that.
- */
-const SOON = [
-  split.ProgramScreen,
-  split.TrackDetailScreen,
-  split.SpeakersScreen,
-  split.SpeakerDetailScreen,
-  split.NoticeDetailScreen,
-  split.AuthorsScreen,
-  split.AboutIndexScreen,
-  split.SearchScreen,
-  split.MoreIndexScreen,
-] as const;
+type Preloadable = SplitScreenRow['screen'];
 
-/** The rest, fetched in idle time after `SOON`; a fetched screen costs nothing again. */
-const LATER = [
-  split.FaqScreen,
-  split.PosterGuidelinesScreen,
-  split.CommitteeScreen,
-  split.VenueScreen,
-  split.AccommodationScreen,
-  split.SponsorsScreen,
-  split.ContactScreen,
-  split.RegistrationScreen,
-  split.AuthorPaymentScreen,
-  split.PreviousScreen,
-  split.NotificationsScreen,
-] as const;
+const screensFetched = (when: SplitScreenRow['fetched']) =>
+  SPLIT_SCREEN_ROWS.filter((row) => row.fetched === when).map((row) => row.screen);
 
-type Preloadable = Pick<LazyScreen<object>, 'preload'>;
+const SOON = screensFetched('soon');
+/** Fetched in idle time after `SOON`; a fetched screen costs nothing again. */
+const LATER = screensFetched('later');
 
-/** The screen each address opens, for the split screens; `*` stands for an id. */
-const SCREEN_OF_ADDRESS: Record<string, Preloadable> = {
-  program: split.ProgramScreen,
-  'program/track/*': split.TrackDetailScreen,
-  authors: split.AuthorsScreen,
-  'authors/poster-guidelines': split.PosterGuidelinesScreen,
-  about: split.AboutIndexScreen,
-  'about/committee': split.CommitteeScreen,
-  'about/venue': split.VenueScreen,
-  'about/accommodation': split.AccommodationScreen,
-  'about/sponsors': split.SponsorsScreen,
-  search: split.SearchScreen,
-  more: split.MoreIndexScreen,
-  'more/contact': split.ContactScreen,
-  'more/registration': split.RegistrationScreen,
-  'more/payment': split.AuthorPaymentScreen,
-  'more/previous': split.PreviousScreen,
-  'more/notifications': split.NotificationsScreen,
-  speakers: split.SpeakersScreen,
-  'speaker/*': split.SpeakerDetailScreen,
-  'notice/*': split.NoticeDetailScreen,
-  faq: split.FaqScreen,
-};
+/** The screen each address opens. A map, not an object: "/constructor" must find nothing. */
+const SCREEN_OF_ADDRESS = new Map<string, Preloadable>(
+  SPLIT_SCREEN_ROWS.map((row) => [row.address, row.screen]),
+);
 
 /** The split screen an address opens, if any: groups such as `(tabs)` are not part of it. */
 export function screenOfAddress(pathname: string): Preloadable | undefined {
   const segments = pathname.split('/').filter((part) => part && !/^\(.*\)$/.test(part));
   const exact = segments.join('/');
   const withId = [...segments.slice(0, -1), '*'].join('/');
-  return SCREEN_OF_ADDRESS[exact] ?? (segments.length > 1 ? SCREEN_OF_ADDRESS[withId] : undefined);
+  return (
+    SCREEN_OF_ADDRESS.get(exact) ??
+    (segments.length > 1 ? SCREEN_OF_ADDRESS.get(withId) : undefined)
+  );
 }
 
 /**

@@ -1,5 +1,5 @@
-import { SpeakerDetailScreen } from '@/shell/splitScreens';
+import { screens } from '@/shell/splitScreens';
 
 export default function SpeakerRoute() {
-  return <SpeakerDetailScreen />;
+  return <screens.SpeakerDetailScreen />;
 }

@@ -1,5 +1,5 @@
-import { SponsorsScreen } from '@/shell/splitScreens';
+import { screens } from '@/shell/splitScreens';
 
 export default function SponsorsRoute() {
-  return <SponsorsScreen />;
+  return <screens.SponsorsScreen />;
 }

@@ -1,5 +1,5 @@
-import { VenueScreen } from '@/shell/splitScreens';
+import { screens } from '@/shell/splitScreens';
 
 export default function VenueRoute() {
-  return <VenueScreen />;
+  return <screens.VenueScreen />;
 }

@@ -1,5 +1,5 @@
-import { MoreIndexScreen } from '@/shell/splitScreens';
+import { screens } from '@/shell/splitScreens';
 
 export default function MoreRoute() {
-  return <MoreIndexScreen />;
+  return <screens.MoreIndexScreen />;
 }

@@ -1,1 +1,3 @@
-export { TrackDetailScreen as default } from '@/shell/splitScreens';
+import { screens } from '@/shell/splitScreens';
+
+export default screens.TrackDetailScreen;
