@@ -34,8 +34,6 @@ const sharedFeatureModules = [
   'authors/importantDates',
   'more/FaqList',
   'speakers/SpeakerCard',
-  'notifications/foregroundDisplay',
-  'notifications/PushNotificationManager',
   'notifications/NotificationOptInCard',
   'notifications/NotificationBellIcon',
   'notifications/useUnreadNotificationCount',

@@ -34,6 +34,8 @@ describe('import rules', () => {
     ['src/features/search/parts/Probe.ts', '../../speakers/speakerRules'],
     // A shared module is shared as a whole file, not as an opening into its folder.
     ['src/features/search/Probe.ts', '@/features/more/buildConferenceFaq/internals'],
+    // What only the shell draws is not shared among the features.
+    ['src/features/home/Probe.tsx', '@/features/notifications/PushNotificationManager'],
     // Nothing below the shell imports it, by its @/ path or by climbing into it.
     ['src/features/home/Probe.tsx', '@/shell/splitScreens'],
     ['src/features/home/Probe.tsx', '../../shell/splitScreens'],
