@@ -20,13 +20,13 @@ const restricted = Object.entries(owners).map(([name, owner]) => ({
   allowTypeImports: true,
 }));
 
-// Layers: routes -> features -> ui -> theme and data. A folder imports only the layers below it,
-// and a feature imports another feature only through the modules listed here, which are shared
-// on purpose: route targets and navigation, the FAQ builder (search indexes the FAQ) and the
-// author guidance texts (search indexes them too); Home's previews of the dates timeline, the
-// next date, the FAQ list and the speaker tiles, and the notifications opt-in card.
+// Layers: routes -> shell -> features -> ui -> theme and data. A folder imports only the layers
+// below it, and a feature imports another feature only through the modules listed here, which
+// are shared on purpose: the FAQ builder (search indexes the FAQ) and the author guidance texts
+// (search indexes them too); Home's previews of the dates timeline, the next date, the FAQ list
+// and the speaker tiles, and the notifications opt-in card. What every feature needs of the
+// shell (route targets and navigation) lives in src/ui instead.
 const sharedFeatureModules = [
-  'app/navigation',
   'more/buildConferenceFaq',
   'authors/authorGuidance',
   'authors/ImportantDatesList',
@@ -34,8 +34,6 @@ const sharedFeatureModules = [
   'authors/importantDates',
   'more/FaqList',
   'speakers/SpeakerCard',
-  'notifications/foregroundDisplay',
-  'notifications/PushNotificationManager',
   'notifications/NotificationOptInCard',
   'notifications/NotificationBellIcon',
   'notifications/useUnreadNotificationCount',
@@ -66,7 +64,7 @@ const MAX_DEPTH = 4;
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const alias = (folder) => ({
   regex: `^@/${folder}(/|$)`,
-  message: `This folder may not import from src/${folder} (layers: routes -> features -> ui -> theme/data).`,
+  message: `This folder may not import from src/${folder} (layers: routes -> shell -> features -> ui -> theme/data).`,
 });
 
 // A relative import that climbs out of the layer folder is refused; leave a folder by its `@/`
@@ -98,12 +96,13 @@ const otherFeature = (feature) => ({
 });
 
 const layers = [
-  ...layerRules('src/theme', [alias('routes'), alias('features'), alias('ui')]),
-  ...layerRules('src/data', [alias('routes'), alias('features'), alias('ui')]),
-  ...layerRules('src/ui', [alias('routes'), alias('features')]),
+  ...layerRules('src/theme', [alias('routes'), alias('shell'), alias('features'), alias('ui')]),
+  ...layerRules('src/data', [alias('routes'), alias('shell'), alias('features'), alias('ui')]),
+  ...layerRules('src/ui', [alias('routes'), alias('shell'), alias('features')]),
   ...FEATURES.flatMap((feature) =>
-    layerRules(`src/features/${feature}`, [alias('routes'), otherFeature(feature)]),
+    layerRules(`src/features/${feature}`, [alias('routes'), alias('shell'), otherFeature(feature)]),
   ),
+  ...layerRules('src/shell', [alias('routes')]),
 ];
 
 module.exports = defineConfig([

@@ -2,7 +2,7 @@
 // holding the Latin characters (with accents) and every other character the app's own texts and
 // the demo data use. HarfBuzz (through subset-font, as WebAssembly) makes them offline.
 //
-//   npx tsx scripts/webFonts.ts          writes src/features/app/webFonts/*.woff2
+//   npx tsx scripts/webFonts.ts          writes src/shell/webFonts/*.woff2
 //   npx tsx scripts/webFonts.ts --check  fails when the written files are not what it would make
 //
 // `npm run build:web` runs the first form before the export, so a build always carries subsets
@@ -13,7 +13,7 @@ import { extname, join, relative, resolve } from 'node:path';
 import subsetFont from 'subset-font';
 
 const root = resolve(__dirname, '..');
-export const WEB_FONTS_DIR = join(root, 'src', 'features', 'app', 'webFonts');
+export const WEB_FONTS_DIR = join(root, 'src', 'shell', 'webFonts');
 
 /** Family name (as the type tokens use it) and the TrueType file it is made from. */
 export const FACES: Record<string, string> = {

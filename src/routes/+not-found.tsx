@@ -1,1 +1,1 @@
-export { NotFoundScreen as default } from '@/features/app/NotFoundScreen';
+export { NotFoundScreen as default } from '@/shell/NotFoundScreen';

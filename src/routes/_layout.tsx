@@ -1,4 +1,4 @@
-export { RootLayout as default } from '@/features/app/RootLayout';
+export { RootLayout as default } from '@/shell/RootLayout';
 export { ErrorBoundary } from 'expo-router';
 
 export const unstable_settings = { initialRouteName: '(tabs)' };

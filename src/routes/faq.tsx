@@ -1,5 +1,5 @@
-import { FaqScreen } from '@/features/app/splitScreens';
+import { screens } from '@/shell/splitScreens';
 
 export default function FaqRoute() {
-  return <FaqScreen />;
+  return <screens.FaqScreen />;
 }

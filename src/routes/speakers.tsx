@@ -1,5 +1,5 @@
-import { SpeakersScreen } from '@/features/app/splitScreens';
+import { screens } from '@/shell/splitScreens';
 
 export default function SpeakersRoute() {
-  return <SpeakersScreen />;
+  return <screens.SpeakersScreen />;
 }

@@ -33,17 +33,23 @@ test.describe('addresses typed into the browser', () => {
     });
   }
 
-  test('a path that matches no route shows the not-found screen, whose button leads home', async ({
-    page,
-  }) => {
-    await page.goto('/call-for-papers-2019');
-    await expect(page.getByText('This screen does not exist.')).toBeVisible();
-    await expectAccessible(page, 'Not found');
-    await saveScreenshot(page, 'not-found');
-    await page.getByRole('button', { name: 'Go to Home' }).click();
-    await expect(page).toHaveURL(/\/$/);
-    await expect(selectedTab(page)).toHaveAccessibleName('Home');
-  });
+  // "/constructor" is a name every object has: the address table must not find it.
+  for (const [path, shot] of [
+    ['/call-for-papers-2019', 'not-found'],
+    ['/constructor', 'not-found-constructor'],
+  ]) {
+    test(`${path} matches no route: the not-found screen, whose button leads home`, async ({
+      page,
+    }) => {
+      await page.goto(path);
+      await expect(page.getByText('This screen does not exist.')).toBeVisible();
+      await expectAccessible(page, 'Not found');
+      await saveScreenshot(page, shot);
+      await page.getByRole('button', { name: 'Go to Home' }).click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(selectedTab(page)).toHaveAccessibleName('Home');
+    });
+  }
 });
 
 test('tapping the tabs switches between them and each keeps its own stack', async ({ page }) => {

@@ -13,7 +13,7 @@ const FILES: [path: string, hashed: boolean][] = [
   [`_expo/static/js/web/entry-${HASH}.js`, true],
   [`_expo/static/js/web/ProgramScreen-${HASH}.js`, true],
   [`_expo/static/js/web/__expo-metro-runtime-${HASH}.js`, true],
-  [`assets/src/features/app/webFonts/Inter_Bold.${HASH}.woff2`, true],
+  [`assets/src/shell/webFonts/Inter_Bold.${HASH}.woff2`, true],
   [`assets/assets/images/kalver-logo.${HASH}.png`, true],
   [`assets/node_modules/expo-router/assets/close-icon.${HASH}@2x.png`, true],
   ['index.html', false],

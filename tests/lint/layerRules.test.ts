@@ -21,8 +21,8 @@ async function restrictedImports(filePath: string, source: string): Promise<stri
 
 describe('import rules', () => {
   it.each([
-    ['src/ui/Probe.tsx', '@/features/app/navigation'],
-    ['src/ui/Probe.tsx', '../features/app/navigation'],
+    ['src/ui/Probe.tsx', '@/features/more/buildConferenceFaq'],
+    ['src/ui/Probe.tsx', '../features/more/buildConferenceFaq'],
     ['src/ui/Probe.tsx', '@/routes/_layout'],
     ['src/data/Probe.ts', '@/ui/Text'],
     ['src/data/Probe.ts', '../ui/Text'],
@@ -33,7 +33,23 @@ describe('import rules', () => {
     ['src/features/search/Probe.ts', '../speakers/speakerRules'],
     ['src/features/search/parts/Probe.ts', '../../speakers/speakerRules'],
     // A shared module is shared as a whole file, not as an opening into its folder.
-    ['src/features/search/Probe.ts', '@/features/app/navigation/internals'],
+    ['src/features/search/Probe.ts', '@/features/more/buildConferenceFaq/internals'],
+    // What only the shell draws is not shared among the features.
+    ['src/features/home/Probe.tsx', '@/features/notifications/PushNotificationManager'],
+    // Nothing below the shell imports it, by its @/ path or by climbing into it.
+    ['src/features/home/Probe.tsx', '@/shell/splitScreens'],
+    ['src/features/home/Probe.tsx', '../../shell/splitScreens'],
+    ['src/features/notifications/push/Probe.ts', '../../../shell/RootLayout'],
+    ['src/ui/Probe.tsx', '@/shell/lazyScreen'],
+    ['src/ui/Probe.tsx', '../shell/lazyScreen'],
+    ['src/data/Probe.ts', '@/shell/RootLayout'],
+    ['src/data/Probe.ts', '../shell/RootLayout'],
+    ['src/theme/Probe.ts', '@/shell/tabBarLayout'],
+    // The shell sits under the routes, and leaves its folder by @/ paths only.
+    ['src/shell/Probe.tsx', '@/routes/(tabs)/_layout'],
+    ['src/shell/Probe.tsx', '../routes/(tabs)/_layout'],
+    ['src/shell/webFonts/Probe.ts', '../../routes/_layout'],
+    ['src/shell/Probe.tsx', '../features/home/HomeScreen'],
   ])('refuse %s importing %s', async (filePath, source) => {
     expect(await restrictedImports(filePath, source)).toEqual(['layers/no-restricted-imports']);
   });
@@ -46,10 +62,21 @@ describe('import rules', () => {
     ['src/features/search/Probe.ts', '@/features/search/searchText'],
     ['src/features/search/Probe.ts', '@/features/more/buildConferenceFaq'],
     ['src/features/search/Probe.ts', '@/features/authors/authorGuidance'],
-    ['src/features/more/Probe.ts', '@/features/app/navigation'],
+    ['src/features/more/Probe.ts', '@/ui/navigation'],
     ['src/ui/Probe.tsx', '@/theme/colors'],
     ['src/ui/Probe.tsx', '@/data/format'],
     ['src/ui/__tests__/Probe.test.tsx', '../../../tests/utils/renderRoutes'],
+    // The routes draw the shell; the shell draws any feature, not only the shared modules.
+    ['src/routes/probe.tsx', '@/shell/RootLayout'],
+    ['src/routes/(tabs)/probe.tsx', '@/shell/splitScreens'],
+    ['src/shell/Probe.tsx', '@/features/home/HomeScreen'],
+    ['src/shell/Probe.tsx', '@/features/notifications/PushNotificationManager'],
+    ['src/shell/Probe.tsx', '@/ui/BackButton'],
+    ['src/shell/Probe.tsx', '@/data/queryClient'],
+    ['src/shell/Probe.tsx', '@/theme/colors'],
+    ['src/shell/Probe.tsx', './lazyScreen'],
+    ['src/shell/webFonts/Probe.ts', '../fonts'],
+    ['src/shell/__tests__/Probe.test.tsx', '../../features/more/FaqRow'],
   ])('allow %s importing %s', async (filePath, source) => {
     expect(await restrictedImports(filePath, source)).toEqual([]);
   });

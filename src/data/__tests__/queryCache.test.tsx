@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 
 import { connectDemoServer } from '../../../tests/utils/demoServer';
 import { createTestQueryClient } from '../../../tests/utils/renderRoutes';
-import { PrefetchOnMount } from '../../features/app/PrefetchOnMount';
+import { PrefetchOnMount } from '../../shell/PrefetchOnMount';
 import { useCommittee, useNotices, useSpeakers } from '../accessors';
 import { fetchNow, invalidate, readCached } from '../cacheOperations';
 import { fetchNotices } from '../fetchers';

@@ -9,7 +9,7 @@ import Wallet from 'lucide-react-native/icons/wallet';
 import { memo, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RouteTarget } from '@/features/app/navigation';
+import type { RouteTarget } from '@/ui/navigation';
 import { colors } from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';

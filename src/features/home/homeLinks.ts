@@ -1,7 +1,7 @@
 // Where Home leads: the quick links, the sections' header actions and the hero's two actions.
 import { router, type Href } from 'expo-router';
 
-import type { RouteTarget } from '@/features/app/navigation';
+import type { RouteTarget } from '@/ui/navigation';
 
 export type QuickLinkIcon =
   'calendar' | 'book-open' | 'mic' | 'bell' | 'wallet' | 'map-pin' | 'presentation' | 'mail';

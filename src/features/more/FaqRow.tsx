@@ -10,7 +10,7 @@ import { radius } from '@/theme/radius';
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
 
-import { navigateTo } from '@/features/app/navigation';
+import { navigateTo } from '@/ui/navigation';
 
 import type { FaqItem } from './buildConferenceFaq';
 

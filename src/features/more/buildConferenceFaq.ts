@@ -4,7 +4,7 @@ import { now as currentTime } from '@/data/clock';
 import { decimalOf } from '@/data/decimal';
 import { formatDateLong, formatDateRange, toInstant } from '@/data/format';
 import type { Conference, ImportantDate, RegistrationFee, Track } from '@/data/types';
-import type { RouteTarget } from '@/features/app/navigation';
+import type { RouteTarget } from '@/ui/navigation';
 
 export type { RouteTarget };
 

@@ -1,6 +1,6 @@
 // The shape of the search index. Plain TypeScript, shared by the index, its scoring and the
 // screen.
-import type { RouteTarget } from '@/features/app/navigation';
+import type { RouteTarget } from '@/ui/navigation';
 
 /** The section an entry belongs to, by which the search filters. */
 export type SearchDomain = 'program' | 'people' | 'updates' | 'logistics' | 'general';

@@ -1,1 +1,1 @@
-export { TabLayout as default } from '@/features/app/TabLayout';
+export { TabLayout as default } from '@/shell/TabLayout';

@@ -1,5 +1,5 @@
-import { SearchScreen } from '@/features/app/splitScreens';
+import { screens } from '@/shell/splitScreens';
 
 export default function SearchRoute() {
-  return <SearchScreen />;
+  return <screens.SearchScreen />;
 }

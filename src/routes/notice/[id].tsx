@@ -1,10 +1,10 @@
 import { ShareButton } from '@/features/agenda/ShareButton';
 import { noticeShareContent } from '@/features/agenda/shareText';
-import { NoticeDetailScreen } from '@/features/app/splitScreens';
+import { screens } from '@/shell/splitScreens';
 import type { Notice } from '@/data/types';
 
 const renderShare = (notice: Notice) => <ShareButton content={noticeShareContent(notice)} />;
 
 export default function NoticeRoute() {
-  return <NoticeDetailScreen renderHeaderAction={renderShare} />;
+  return <screens.NoticeDetailScreen renderHeaderAction={renderShare} />;
 }

@@ -1,5 +1,5 @@
-import { SpeakerDetailScreen } from '@/features/app/splitScreens';
+import { screens } from '@/shell/splitScreens';
 
 export default function SpeakerRoute() {
-  return <SpeakerDetailScreen />;
+  return <screens.SpeakerDetailScreen />;
 }

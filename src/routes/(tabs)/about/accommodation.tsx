@@ -1,5 +1,5 @@
-import { AccommodationScreen } from '@/features/app/splitScreens';
+import { screens } from '@/shell/splitScreens';
 
 export default function AccommodationRoute() {
-  return <AccommodationScreen />;
+  return <screens.AccommodationScreen />;
 }

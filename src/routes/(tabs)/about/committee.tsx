@@ -1,5 +1,5 @@
-import { CommitteeScreen } from '@/features/app/splitScreens';
+import { screens } from '@/shell/splitScreens';
 
 export default function CommitteeRoute() {
-  return <CommitteeScreen />;
+  return <screens.CommitteeScreen />;
 }

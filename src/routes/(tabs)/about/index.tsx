@@ -1,5 +1,5 @@
-import { AboutIndexScreen } from '@/features/app/splitScreens';
+import { screens } from '@/shell/splitScreens';
 
 export default function AboutRoute() {
-  return <AboutIndexScreen />;
+  return <screens.AboutIndexScreen />;
 }

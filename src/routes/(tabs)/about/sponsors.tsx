@@ -1,5 +1,5 @@
-import { SponsorsScreen } from '@/features/app/splitScreens';
+import { screens } from '@/shell/splitScreens';
 
 export default function SponsorsRoute() {
-  return <SponsorsScreen />;
+  return <screens.SponsorsScreen />;
 }

@@ -1,5 +1,5 @@
-import { VenueScreen } from '@/features/app/splitScreens';
+import { screens } from '@/shell/splitScreens';
 
 export default function VenueRoute() {
-  return <VenueScreen />;
+  return <screens.VenueScreen />;
 }

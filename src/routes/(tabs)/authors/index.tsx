@@ -1,5 +1,5 @@
-import { AuthorsScreen } from '@/features/app/splitScreens';
+import { screens } from '@/shell/splitScreens';
 
 export default function AuthorsRoute() {
-  return <AuthorsScreen />;
+  return <screens.AuthorsScreen />;
 }

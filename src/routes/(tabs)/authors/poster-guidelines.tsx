@@ -1,5 +1,5 @@
-import { PosterGuidelinesScreen } from '@/features/app/splitScreens';
+import { screens } from '@/shell/splitScreens';
 
 export default function PosterGuidelinesRoute() {
-  return <PosterGuidelinesScreen />;
+  return <screens.PosterGuidelinesScreen />;
 }

@@ -1,5 +1,5 @@
-import { ContactScreen } from '@/features/app/splitScreens';
+import { screens } from '@/shell/splitScreens';
 
 export default function ContactRoute() {
-  return <ContactScreen />;
+  return <screens.ContactScreen />;
 }

@@ -1,5 +1,5 @@
-import { MoreIndexScreen } from '@/features/app/splitScreens';
+import { screens } from '@/shell/splitScreens';
 
 export default function MoreRoute() {
-  return <MoreIndexScreen />;
+  return <screens.MoreIndexScreen />;
 }

@@ -1,3 +1,3 @@
-import { NotificationsScreen } from '@/features/app/splitScreens';
+import { screens } from '@/shell/splitScreens';
 
-export default NotificationsScreen;
+export default screens.NotificationsScreen;

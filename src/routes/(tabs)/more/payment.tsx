@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AuthorPaymentScreen } from '@/features/app/splitScreens';
+import { screens } from '@/shell/splitScreens';
 
 export default function PaymentRoute() {
   const { paper } = useLocalSearchParams<{ paper?: string | string[] }>();
-  return <AuthorPaymentScreen paper={paper} />;
+  return <screens.AuthorPaymentScreen paper={paper} />;
 }

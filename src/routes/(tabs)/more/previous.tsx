@@ -1,5 +1,5 @@
-import { PreviousScreen } from '@/features/app/splitScreens';
+import { screens } from '@/shell/splitScreens';
 
 export default function PreviousRoute() {
-  return <PreviousScreen />;
+  return <screens.PreviousScreen />;
 }

@@ -1,5 +1,5 @@
-import { RegistrationScreen } from '@/features/app/splitScreens';
+import { screens } from '@/shell/splitScreens';
 
 export default function RegistrationRoute() {
-  return <RegistrationScreen />;
+  return <screens.RegistrationScreen />;
 }

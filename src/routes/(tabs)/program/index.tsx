@@ -1,1 +1,3 @@
-export { ProgramScreen as default } from '@/features/app/splitScreens';
+import { screens } from '@/shell/splitScreens';
+
+export default screens.ProgramScreen;

@@ -1,6 +1,6 @@
 // The screen whose script a page opened at an address starts fetching at once: groups are not
 // part of an address, an id stands in for `*`, and Home or an unknown address fetch nothing.
-import * as split from '../splitScreens';
+import { screens as split } from '../splitScreens';
 import { screenOfAddress, WARM_ORDER } from '../warmScreens.web';
 
 const nameOf = (screen: object) =>
@@ -24,12 +24,20 @@ describe('screenOfAddress', () => {
     expect(screenOfAddress(address)).toBe(screen);
   });
 
-  it.each(['/', '/(tabs)', '/call-for-papers-2019', '/program/track', '/speaker', '/faq/extra'])(
-    '%s fetches nothing',
-    (address) => {
-      expect(screenOfAddress(address)).toBeUndefined();
-    },
-  );
+  it.each([
+    '/',
+    '/(tabs)',
+    '/call-for-papers-2019',
+    '/program/track',
+    '/speaker',
+    '/faq/extra',
+    // Names an object has of its own are no addresses either: the root module must not throw.
+    '/constructor',
+    '/__proto__',
+    '/toString',
+  ])('%s fetches nothing', (address) => {
+    expect(screenOfAddress(address)).toBeUndefined();
+  });
 });
 
 describe('WARM_ORDER', () => {

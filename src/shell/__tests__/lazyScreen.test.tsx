@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Profiler, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { renderRoutes } from '../../../../tests/utils/renderRoutes';
+import { renderRoutes } from '../../../tests/utils/renderRoutes';
 import { createModuleLoader, lazyScreen } from '../lazyScreen';
 
 /** What happened, in order: the screen's renders and the commits of its mount. */

@@ -4,23 +4,23 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
-import { spokenName } from '../../../../tests/utils/spokenName';
+import { spokenName } from '../../../tests/utils/spokenName';
 
-import type { Notice, Speaker, Track } from '../../../data/types';
-import { AboutLinkCard } from '../../about/AboutLinkCard';
-import { DownloadCard } from '../../authors/DownloadCard';
-import { TrackTile } from '../../home/TracksPreview';
-import { MoreLinkCard } from '../../more/MoreLinkCard';
-import { CmtSubmitCard } from '../../authors/CmtSubmitCard';
-import { FaqRow } from '../../more/FaqRow';
-import { NotificationFeedRow } from '../../notifications/NotificationFeedRow';
-import type { FeedEntry } from '../../notifications/notificationFeed';
-import { NoticeCard } from '../../program/NoticeCard';
-import { ScheduleDayTabs } from '../../program/ScheduleDayTabs';
-import { SearchBar } from '../../search/SearchBar';
-import { TrackCard } from '../../program/TrackCard';
-import { SpeakerCard } from '../../speakers/SpeakerCard';
-import { SpeakerPhoto } from '../../speakers/SpeakerPhoto';
+import type { Notice, Speaker, Track } from '../../data/types';
+import { AboutLinkCard } from '../../features/about/AboutLinkCard';
+import { DownloadCard } from '../../features/authors/DownloadCard';
+import { TrackTile } from '../../features/home/TracksPreview';
+import { MoreLinkCard } from '../../features/more/MoreLinkCard';
+import { CmtSubmitCard } from '../../features/authors/CmtSubmitCard';
+import { FaqRow } from '../../features/more/FaqRow';
+import { NotificationFeedRow } from '../../features/notifications/NotificationFeedRow';
+import type { FeedEntry } from '../../features/notifications/notificationFeed';
+import { NoticeCard } from '../../features/program/NoticeCard';
+import { ScheduleDayTabs } from '../../features/program/ScheduleDayTabs';
+import { SearchBar } from '../../features/search/SearchBar';
+import { TrackCard } from '../../features/program/TrackCard';
+import { SpeakerCard } from '../../features/speakers/SpeakerCard';
+import { SpeakerPhoto } from '../../features/speakers/SpeakerPhoto';
 import { TabLayout } from '../TabLayout';
 
 const speaker: Speaker = {

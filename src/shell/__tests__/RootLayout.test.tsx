@@ -6,7 +6,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
-import { fakePush } from '../../../../tests/utils/fakePush';
+import { fakePush } from '../../../tests/utils/fakePush';
 import { RootLayout } from '../RootLayout';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));

@@ -5,7 +5,7 @@ import { ErrorBoundary } from 'expo-router';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { connectDemoServer } from '../../../../tests/utils/demoServer';
+import { connectDemoServer } from '../../../tests/utils/demoServer';
 import { RootLayout } from '../RootLayout';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));

@@ -4,9 +4,9 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { resolve } from 'node:path';
 
-import { connectDemoServer } from '../../../../tests/utils/demoServer';
+import { connectDemoServer } from '../../../tests/utils/demoServer';
 
-const ROUTES_DIR = resolve(__dirname, '../../../routes');
+const ROUTES_DIR = resolve(__dirname, '../../routes');
 
 /** Renders the tree and lets the fonts finish loading, so the root draws its stack. */
 async function open(url: string) {

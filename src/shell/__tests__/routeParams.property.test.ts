@@ -9,7 +9,7 @@ import { paymentPageUrl } from '@/features/payment/paperLookup';
 import { firstParam } from '@/features/payment/paymentScreenRules';
 import { sectionFromParam } from '@/features/program/programSection';
 
-import { checkProperty } from '../../../../tests/utils/property';
+import { checkProperty } from '../../../tests/utils/property';
 
 const PROGRAM = ['tracks', 'schedule', 'notices'];
 const AUTHORS = ['cfp', 'submit', 'dates'];
