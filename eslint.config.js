@@ -114,6 +114,7 @@ module.exports = defineConfig([
       'dist-android/*',
       'dist-e2e/*',
       'dist-bench/*',
+      'dist-bench-minimal/*',
       '.expo/*',
       'node_modules/*',
       'test-results/*',

@@ -5,26 +5,31 @@
 //
 // Chromium (CHROMIUM_PATH, else the one on PATH) at 412 x 915 with the DevTools protocol's
 // network throttling (150 ms round trip; 1.6, 1.0 and 0.5 Mbps down, 750 kbps up) and a CPU
-// four times slower. Figures: first text of Home cold and warm with the bytes moved; a tap on a
-// tab (after the page went quiet, and 300 ms after a first visit's first draw), a track card and
-// a speaker until the next screen's heading; the JavaScript of the first
-// screen (gzip, brotli) and its ten largest packages from the source map, and the scripts of the
-// other screens fetched after the first draw; Lighthouse's mobile preset on
-// four addresses; the bytes of a first visit with the service worker that the build ships
-// (the timed parts measure the export without it). BENCH_ONLY=start,taps,js,lighthouse,worker
-// picks parts. BENCH_PORT (8861) is the demo server's port; BENCH_RUNS (3) the Lighthouse
-// runs per address; BENCH_START_RUNS (3) the starts per line; BENCH_WEB_ROOT (dist-bench) the
+// four times slower. Figures: first text of Home cold and warm (the first frame with app text
+// in the page once the eight faces are in) with the bytes moved; a tap on a tab (after the page
+// went quiet, and 300 ms after a first visit's first draw by the app), a track card and a speaker
+// until the next screen's heading; the JavaScript of the first screen (the scripts the page
+// lists; gzip, brotli) and its ten largest packages from the source map, the scripts of the
+// other screens fetched after it, and the pages drawn at build time; Lighthouse's mobile preset
+// on four addresses, in alternating turns with the smallest Expo Router app of the same SDK
+// (bench/minimalApp) built both ways, as a single page and with static output, so that the
+// machine's load falls out of the comparison; the bytes of a first visit with the service worker
+// that the build ships (the timed parts measure the export without it).
+// BENCH_ONLY=start,taps,js,lighthouse,worker picks parts. BENCH_PORT (8861) is the demo
+// server's port (the small app's two builds use the next two but one); BENCH_RUNS (3) the
+// Lighthouse rounds; BENCH_START_RUNS (3) the starts per line; BENCH_WEB_ROOT (dist-bench) the
 // build's folder, so that two builds can be measured in turns.
 import { execFileSync } from 'node:child_process';
-import { cpSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { createServer as createHttpServer, type Server } from 'node:http';
 import { createServer, connect } from 'node:net';
 import { basename, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
-import { addFontPreloads } from '../scripts/preloadWebFonts';
+import { finishWebPages, webAppTitle } from '../scripts/webPages';
 import { startDemoServer } from '../server/demoServer';
-import { warmStaticFiles } from '../server/staticFiles';
+import { serveStatic, warmStaticFiles } from '../server/staticFiles';
 import { requireChromium } from '../scripts/chromiumPath';
 
 const root = resolve(__dirname, '..');
@@ -33,6 +38,13 @@ const WEB_ROOT = resolve(root, process.env.BENCH_WEB_ROOT ?? 'dist-bench');
 const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 3);
 const BASE = `http://127.0.0.1:${PORT}`;
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const MINIMAL_APP = join(root, 'bench', 'minimalApp');
+const MINIMAL_ROOT = join(root, 'dist-bench-minimal');
+/** The small app's two builds and the ports they are served on. */
+const MINIMAL_BUILDS = [
+  { name: 'small app, static', output: 'static', port: PORT + 3 },
+  { name: 'small app, single page', output: 'single', port: PORT + 4 },
+] as const;
 const VIEWPORT = { width: 412, height: 915 };
 const CPU_SLOWDOWN = 4;
 const TAP_ROUNDS = 7;
@@ -62,16 +74,65 @@ async function throttle(cdp: CDPSession, line: Line | null): Promise<void> {
 // Scripts run in the page are plain text (the TypeScript runner's helpers do not exist there);
 // the contexts bypass the page's security policy so that they may run.
 
-/** Milliseconds from navigation start to the first frame with app text on screen. */
+/** The app's eight faces: text drawn in them shows once they are in. */
+const FACES = [
+  'Inter',
+  'Inter_Italic',
+  'Inter_Medium',
+  'Inter_SemiBold',
+  'Inter_Bold',
+  'Manrope_SemiBold',
+  'Manrope_Bold',
+  'Manrope_ExtraBold',
+];
+
+/**
+ * Milliseconds from navigation start to the first frame with app text on screen: text in the
+ * page's root, and the eight faces in (a page drawn at build time holds its text from the start,
+ * but the browser shows it only in its faces; the single-page build draws no text before them).
+ */
 const FIRST_TEXT_PROBE = `
-  new MutationObserver(function () {
-    var root = document.getElementById('root');
-    if (window.__firstText === undefined && root && root.innerText.trim().length > 0)
-      requestAnimationFrame(function () {
-        if (window.__firstText === undefined) window.__firstText = performance.now();
-      });
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  (function () {
+    var faces = ${JSON.stringify(FACES)};
+    function look() {
+      if (window.__firstText !== undefined) return;
+      var root = document.getElementById('root');
+      var text = root && root.textContent.trim().length > 0;
+      var fonts = faces.every(function (face) { return document.fonts.check('12px "' + face + '"'); });
+      if (text && fonts) window.__firstText = performance.now();
+      else requestAnimationFrame(look);
+    }
+    requestAnimationFrame(look);
+  })();
 `;
+
+/**
+ * Counts React's commits, through the hook React offers its developer tools, so that a test can
+ * wait for the app's own first draw: a page drawn at build time shows its tab bar before the app
+ * has taken it over and can answer a tap.
+ */
+const COMMIT_PROBE = `
+  window.__commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: function (renderer) { this.renderers.set(1, renderer); return 1; },
+    onCommitFiberRoot: function () { window.__commits += 1; },
+    onCommitFiberUnmount: function () {},
+    onPostCommitFiberRoot: function () {},
+    onScheduleFiberRoot: function () {},
+    checkDCE: function () {},
+  };
+`;
+
+/** Resolves once the app itself has drawn the tab bar (not only the page's markup). */
+async function appDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(
+    'window.__commits > 0 && document.querySelector(\'[role="tab"]\') !== null',
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+}
 
 async function firstText(page: Page, timeoutMs = 90_000): Promise<number> {
   await page.waitForFunction('window.__firstText !== undefined', undefined, {
@@ -179,10 +240,11 @@ const EARLY_TAP_MS = 300;
 /** A tab tapped soon after a first visit's start, on a page of its own (nothing cached). */
 async function earlyTabTap(browser: Browser): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, bypassCSP: true });
+  await context.addInitScript(COMMIT_PROBE);
   const page = await context.newPage();
   await throttle(await context.newCDPSession(page), null);
   await page.goto(BASE + '/');
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await appDrawn(page);
   await page.waitForTimeout(EARLY_TAP_MS);
   const ms = await tapToHeading(
     page,
@@ -195,6 +257,7 @@ async function earlyTabTap(browser: Browser): Promise<number> {
 
 async function taps(browser: Browser) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, bypassCSP: true });
+  await context.addInitScript(COMMIT_PROBE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const tracks = (await (await fetch(BASE + '/api/public/tracks')).json()) as {
@@ -208,7 +271,7 @@ async function taps(browser: Browser) {
     rounds['tab, early'].push(await earlyTabTap(browser));
     await throttle(cdp, null);
     await page.goto(BASE + '/');
-    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await appDrawn(page);
     await page.waitForLoadState('networkidle');
     rounds.tab.push(
       await tapToHeading(page, () => page.getByRole('tab', { name: 'Program' }).click(), 'Program'),
@@ -216,6 +279,7 @@ async function taps(browser: Browser) {
     // Opened by its address, so that no copy of the card (Home previews tracks) lies under it.
     await page.goto(BASE + '/program');
     const track = tracks.data[0].title;
+    await appDrawn(page);
     await page.getByText(track, { exact: true }).filter({ visible: true }).first().waitFor();
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(600);
@@ -229,6 +293,7 @@ async function taps(browser: Browser) {
 
     await page.goto(BASE + '/speakers');
     const speaker = speakers.data[0].name;
+    await appDrawn(page);
     await page.getByText(speaker, { exact: true }).filter({ visible: true }).first().waitFor();
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(600);
@@ -319,18 +384,20 @@ function javascriptReport(scripts: string[]) {
   return { raw, gzip, brotli, top };
 }
 
-/** The scripts fetched before Home's first draw, and those fetched after it, in idle time. */
+/** The scripts Home's page lists, and those fetched after them: the other screens'. */
 async function firstScreenScripts(browser: Browser): Promise<{ first: string[]; later: string[] }> {
   const page = await browser.newPage({ viewport: VIEWPORT });
-  const first: string[] = [];
-  const later: string[] = [];
-  let drawn = false;
+  const requested: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'script') (drawn ? later : first).push(request.url());
+    if (request.resourceType() === 'script') requested.push(request.url());
   });
   await page.goto(BASE + '/');
   await page.getByRole('tab', { name: 'Home' }).waitFor();
-  drawn = true;
+  const listed = (await page.evaluate(
+    "Array.prototype.map.call(document.querySelectorAll('script[src]'), function (s) { return s.src; })",
+  )) as string[];
+  const first = requested.filter((url) => listed.includes(url));
+  const later = requested;
   await page.waitForLoadState('networkidle');
   // The screens' scripts come one at a time in idle moments: wait until none has come for 3 s.
   for (let seen = -1; seen !== later.length;) {
@@ -338,7 +405,27 @@ async function firstScreenScripts(browser: Browser): Promise<{ first: string[]; 
     await page.waitForTimeout(3000);
   }
   await page.close();
-  return { first, later };
+  return { first, later: later.filter((url) => !first.includes(url)) };
+}
+
+/** The pages drawn at build time, brotli-compressed as the server sends them. */
+function pagesReport() {
+  const pages: { page: string; brotli: number }[] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (name.endsWith('.html'))
+        pages.push({
+          page: path.slice(WEB_ROOT.length + 1),
+          brotli: brotliCompressSync(readFileSync(path), {
+            params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+          }).length,
+        });
+    }
+  };
+  walk(WEB_ROOT);
+  return pages;
 }
 
 // --- Lighthouse --------------------------------------------------------------------------------
@@ -349,36 +436,76 @@ function largestPaintElement(details: unknown): string {
   return found ? found[1].slice(0, 60) : '?';
 }
 
-async function lighthouseRuns(path: string) {
+type LighthouseRun = { score: number; lcp: number; tbt: number; cls: number; lcpElement: string };
+
+/** One Lighthouse run, mobile preset, in a fresh Chromium. */
+async function lighthouseRun(url: string): Promise<LighthouseRun> {
   const { default: lighthouse } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
-  const results: { score: number; lcp: number; tbt: number; cls: number; lcpElement: string }[] =
-    [];
-  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
-    const chrome = await launch({
-      chromePath: process.env.CHROME_PATH ?? requireChromium(),
-      chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+  const chrome = await launch({
+    chromePath: process.env.CHROME_PATH ?? requireChromium(),
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+  });
+  try {
+    const answer = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
     });
-    try {
-      const answer = await lighthouse(BASE + path, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-      });
-      const lhr = answer!.lhr;
-      results.push({
-        score: Math.round((lhr.categories.performance.score ?? 0) * 100),
-        lcp: lhr.audits['largest-contentful-paint'].numericValue ?? NaN,
-        tbt: lhr.audits['total-blocking-time'].numericValue ?? NaN,
-        cls: lhr.audits['cumulative-layout-shift'].numericValue ?? NaN,
-        lcpElement: largestPaintElement(lhr.audits['largest-contentful-paint-element']?.details),
-      });
-    } finally {
-      chrome.kill();
+    const lhr = answer!.lhr;
+    return {
+      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      lcp: lhr.audits['largest-contentful-paint'].numericValue ?? NaN,
+      tbt: lhr.audits['total-blocking-time'].numericValue ?? NaN,
+      cls: lhr.audits['cumulative-layout-shift'].numericValue ?? NaN,
+      lcpElement: largestPaintElement(lhr.audits['largest-contentful-paint-element']?.details),
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+const LIGHTHOUSE_PATHS = ['/', '/program', '/search', '/speakers'];
+
+/**
+ * Every round measures each of the app's addresses once, each after one of the small app's
+ * builds, static and single page in turn, so both see the machine as the app does.
+ */
+async function lighthouseRounds() {
+  const runs = new Map<string, LighthouseRun[]>();
+  const add = (name: string, run: LighthouseRun) =>
+    runs.set(name, [...(runs.get(name) ?? []), run]);
+  for (let round = 0; round < LIGHTHOUSE_RUNS; round++) {
+    for (const [i, path] of LIGHTHOUSE_PATHS.entries()) {
+      const small = MINIMAL_BUILDS[i % MINIMAL_BUILDS.length];
+      add(small.name, await lighthouseRun(`http://127.0.0.1:${small.port}/`));
+      add(path, await lighthouseRun(BASE + path));
     }
   }
-  return results;
+  return runs;
+}
+
+function lighthouseLine(name: string, runs: LighthouseRun[]): string {
+  return (
+    `${name.padEnd(24)}${String(median(runs.map((r) => r.score))).padStart(5)}` +
+    `${seconds(median(runs.map((r) => r.lcp))).padStart(9)}` +
+    `${(median(runs.map((r) => r.tbt)).toFixed(0) + ' ms').padStart(10)}` +
+    `${median(runs.map((r) => r.cls))
+      .toFixed(3)
+      .padStart(8)}` +
+    `   (scores ${runs.map((r) => r.score).join(', ')}; TBT ${runs.map((r) => r.tbt.toFixed(0)).join(', ')}; largest paint: ${runs[0].lcpElement})`
+  );
+}
+
+/** The small app's build, served as a static host would, without the app's security policy. */
+async function serveSmallApp(webRoot: string, port: number): Promise<Server> {
+  await warmStaticFiles(webRoot);
+  const server = createHttpServer((req, res) => {
+    serveStatic(req, res, webRoot).catch(() => res.destroy());
+  });
+  await new Promise<void>((listening) => server.listen(port, '127.0.0.1', listening));
+  return server;
 }
 
 // --- A first visit with the service worker --------------------------------------------------
@@ -426,6 +553,8 @@ async function firstVisitWithWorker(): Promise<number> {
 }
 
 async function main(): Promise<void> {
+  const only = process.env.BENCH_ONLY?.split(',');
+  const wants = (part: string) => !only || only.includes(part);
   if (!process.env.BENCH_NO_BUILD) {
     console.log(`Building the web app for ${BASE} into ${WEB_ROOT}…`);
     execFileSync(
@@ -433,13 +562,37 @@ async function main(): Promise<void> {
       ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', WEB_ROOT],
       { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_BASE_URL: BASE } },
     );
-    addFontPreloads(WEB_ROOT);
+    finishWebPages(WEB_ROOT, webAppTitle(root));
+    if (wants('lighthouse'))
+      for (const build of MINIMAL_BUILDS) {
+        console.log(`Building the ${build.name}…`);
+        execFileSync(
+          'npx',
+          [
+            'expo',
+            'export',
+            '-p',
+            'web',
+            '--clear',
+            '--output-dir',
+            join(MINIMAL_ROOT, build.output),
+          ],
+          {
+            cwd: MINIMAL_APP,
+            stdio: 'inherit',
+            env: { ...process.env, BENCH_MINIMAL_OUTPUT: build.output },
+          },
+        );
+      }
   }
   readdirSync(WEB_ROOT);
-  const only = process.env.BENCH_ONLY?.split(',');
-  const wants = (part: string) => !only || only.includes(part);
   const server = await startDemoServer({ port: PORT, webRoot: WEB_ROOT });
   await warmStaticFiles(WEB_ROOT);
+  const smallApps = wants('lighthouse')
+    ? await Promise.all(
+        MINIMAL_BUILDS.map((build) => serveSmallApp(join(MINIMAL_ROOT, build.output), build.port)),
+      )
+    : [];
   const browser = await chromium.launch({ executablePath: requireChromium() });
   const date = new Date().toISOString().slice(0, 10);
   console.log(`\nweb app benchmark, ${date}, CPU ${CPU_SLOWDOWN}x slower, 150 ms round trip`);
@@ -491,27 +644,40 @@ async function main(): Promise<void> {
             .replace(/-[0-9a-f]{32}\.js$/, '')
             .padEnd(36)}` + `${kb(chunk.raw).padStart(9)} raw${kb(chunk.gzip).padStart(9)} gzip`,
         );
+      const pages = pagesReport();
+      const home = pages.find(({ page }) => page === 'index.html');
+      console.log(
+        `\nPages: ${pages.length}, ${kb(pages.reduce((sum, { brotli }) => sum + brotli, 0))} brotli in all` +
+          (home ? ` (Home ${kb(home.brotli)})` : ''),
+      );
     }
 
     if (wants('lighthouse')) {
-      console.log(`\nLighthouse, mobile preset, median of ${LIGHTHOUSE_RUNS} runs`);
-      console.log('address      score     LCP       TBT     CLS');
-      for (const path of ['/', '/program', '/search', '/speakers']) {
-        const runs = await lighthouseRuns(path);
+      const runs = await lighthouseRounds();
+      console.log(
+        `\nLighthouse, mobile preset, median of ${LIGHTHOUSE_RUNS} rounds, in turns with the small app`,
+      );
+      console.log('address                 score     LCP       TBT     CLS');
+      for (const [name, results] of runs) console.log(lighthouseLine(name, results));
+      const floor = runs.get(MINIMAL_BUILDS[0].name)!;
+      const floorTbt = median(floor.map((r) => r.tbt));
+      const floorScore = median(floor.map((r) => r.score));
+      console.log(
+        `\nAgainst the ${MINIMAL_BUILDS[0].name} (TBT ${floorTbt.toFixed(0)} ms, score ${floorScore}):`,
+      );
+      for (const path of LIGHTHOUSE_PATHS) {
+        const ours = runs.get(path)!;
+        const tbt = median(ours.map((r) => r.tbt));
+        const score = median(ours.map((r) => r.score));
         console.log(
-          `${path.padEnd(12)}${String(median(runs.map((r) => r.score))).padStart(5)}` +
-            `${seconds(median(runs.map((r) => r.lcp))).padStart(9)}` +
-            `${(median(runs.map((r) => r.tbt)).toFixed(0) + ' ms').padStart(10)}` +
-            `${median(runs.map((r) => r.cls))
-              .toFixed(3)
-              .padStart(8)}` +
-            `   (scores ${runs.map((r) => r.score).join(', ')}; largest paint: ${runs[0].lcpElement})`,
+          `${path.padEnd(12)}TBT ${(tbt / Math.max(floorTbt, 1)).toFixed(2)} times its, score ${score - floorScore >= 0 ? '+' : ''}${score - floorScore}`,
         );
       }
     }
   } finally {
     await browser.close();
     await server.close();
+    await Promise.all(smallApps.map((app) => new Promise((closed) => app.close(closed))));
   }
 
   if (wants('worker')) {

@@ -1,11 +1,19 @@
 // After the web export: the web app manifest, its icons and the service worker that lets the
 // web app open offline. Usage: tsx scripts/buildWebOffline.ts [web root, default dist]
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { drawWebAppIcon } from './appImages';
 import { ICON_SIZES, iconPath, webAppManifest, withManifestLinks } from './webApp/manifest';
 import { writeServiceWorker } from './webApp/serviceWorker';
+
+function pagesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return pagesUnder(path);
+    return name.endsWith('.html') ? [path] : [];
+  });
+}
 
 async function main() {
   const root = resolve(process.cwd());
@@ -19,8 +27,9 @@ async function main() {
   const manifest = webAppManifest(app.web?.name ?? app.name, app.web?.shortName ?? app.name);
   writeFileSync(join(webRoot, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 
-  const indexPath = join(webRoot, 'index.html');
-  writeFileSync(indexPath, withManifestLinks(readFileSync(indexPath, 'utf8')));
+  for (const page of pagesUnder(webRoot)) {
+    writeFileSync(page, withManifestLinks(readFileSync(page, 'utf8')));
+  }
 
   // Last, so that the precache lists the page as changed above.
   const { count, size, warnings } = await writeServiceWorker(webRoot, join(root, 'src', 'routes'));

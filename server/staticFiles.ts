@@ -1,4 +1,7 @@
-// Serves the exported web app; unknown page paths get index.html so deep links work.
+// Serves the exported web app. A page address finds its page drawn at build time (`/program`,
+// `program.html`); any other page address, and any page address with a query, gets the shell
+// page, the app without markup, which the browser draws from nothing (a build without one, a
+// single-page build, gets index.html), so that deep links work.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -41,9 +44,12 @@ export function contentTypeFor(path: string): string {
   return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
+/** The page without markup that every address without a page of its own gets. */
+export const SHELL_PAGE = 'shell.html';
+
 export type StaticTarget =
   | { kind: 'file'; path: string }
-  | { kind: 'fallback' } // serve index.html
+  | { kind: 'fallback' } // the shell page
   | { kind: 'notFound' }
   | { kind: 'forbidden' }
   | { kind: 'badRequest' };
@@ -157,8 +163,12 @@ export async function serveStatic(
     sendText(res, 405, 'text/plain; charset=utf-8', 'Method not allowed', head);
     return;
   }
-  const rawPath = (req.url ?? '/').split(/[?#]/)[0];
-  const target = await resolveStaticTarget(webRoot, rawPath);
+  const [rawPath, query = ''] = (req.url ?? '/').split('#')[0].split('?');
+  let target = await resolveStaticTarget(webRoot, rawPath);
+  // A page's markup is drawn for its address alone: with a query (a section, a Paper ID) the
+  // first screen may differ, so the browser draws it from nothing.
+  if (query && target.kind === 'file' && target.path.endsWith('.html'))
+    target = { kind: 'fallback' };
   switch (target.kind) {
     case 'badRequest':
       return sendText(res, 400, 'text/plain; charset=utf-8', 'Bad request', head);
@@ -169,8 +179,10 @@ export async function serveStatic(
     case 'file':
       return sendFile(req, res, target.path, isHashedAssetPath(rawPath));
     case 'fallback': {
-      const index = join(resolve(webRoot), 'index.html');
-      if (await isFile(index)) return sendFile(req, res, index, false);
+      for (const page of [SHELL_PAGE, 'index.html']) {
+        const path = join(resolve(webRoot), page);
+        if (await isFile(path)) return sendFile(req, res, path, false);
+      }
       return sendText(res, 200, 'text/html; charset=utf-8', NOT_BUILT_PAGE, head);
     }
   }

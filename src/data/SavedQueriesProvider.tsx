@@ -28,13 +28,15 @@ function appVersion(): string {
 
 /**
  * Puts the saved conference data back into the cache, then saves every later successful read.
- * Started when the root loads, so that reading the device overlaps the loading of the fonts.
- * A missing, unreadable or dropped document leaves the cache empty, as on a fresh install.
+ * Started when the root loads, so that reading the device overlaps the loading of the fonts;
+ * with `after`, once that settles instead. A missing, unreadable or dropped document leaves the
+ * cache empty, as on a fresh install.
  */
 export function startSavedQueries(
   client: QueryClient,
   storage: KeyValueStorage = AsyncStorage,
   version: string = appVersion(),
+  after?: Promise<void>,
 ): SavedQueries {
   const options = { ...savedQueriesOptions(storage, version), queryClient: client };
   const listeners = new Set<() => void>();
@@ -42,7 +44,8 @@ export function startSavedQueries(
   let unsubscribe: () => void = () => undefined;
   let stopped = false;
 
-  const restored = persistQueryClientRestore(options)
+  const restore = () => persistQueryClientRestore(options);
+  const restored = (after ? after.then(restore) : restore())
     // A document that cannot be put back has been removed by now; the app starts empty.
     .catch(() => undefined)
     .then(() => {
@@ -80,16 +83,26 @@ export function startSavedQueries(
 export type SavedQueriesProviderProps = {
   client: QueryClient;
   saved: SavedQueries;
+  /** Draws at once, and the saved data arrive as any later read does. */
+  drawsBeforeRestore?: boolean;
   children?: ReactNode;
 };
 
-/** The query cache's provider; nothing below draws until the saved data are back. */
-export function SavedQueriesProvider({ client, saved, children }: SavedQueriesProviderProps) {
+/**
+ * The query cache's provider; unless it draws before the restore, nothing below draws until the
+ * saved data are back.
+ */
+export function SavedQueriesProvider({
+  client,
+  saved,
+  drawsBeforeRestore = false,
+  children,
+}: SavedQueriesProviderProps) {
   const isRestored = useSyncExternalStore(saved.subscribe, saved.isRestored, saved.isRestored);
   return (
     <QueryClientProvider client={client}>
       <SavedQueriesContext.Provider value={true}>
-        {isRestored ? children : null}
+        {isRestored || drawsBeforeRestore ? children : null}
       </SavedQueriesContext.Provider>
     </QueryClientProvider>
   );

@@ -7,6 +7,7 @@ import { createAppQueryClient } from '@/data/queryClient';
 import { SavedQueriesProvider, startSavedQueries } from '@/data/SavedQueriesProvider';
 import { installForegroundDisplayRule } from '@/features/notifications/foregroundDisplay';
 import { PushNotificationManager } from '@/features/notifications/PushNotificationManager';
+import { afterHydration, hydrationDone, pageHasMarkup } from '@/ui/hydration';
 
 import { useAppFonts } from './fonts';
 import { PrefetchOnMount } from './PrefetchOnMount';
@@ -20,8 +21,22 @@ fetchScreenOfAddress();
 
 /** The app's one query cache, made once per process when this module loads. */
 export const queryClient = createAppQueryClient();
-/** The saved conference data, read back from the device from the moment this module loads. */
-const savedQueries = startSavedQueries(queryClient);
+/**
+ * A web page drawn at build time draws at once, over its markup, and with nothing the build did
+ * not have: its fonts come through the page's own font rules, and the saved data are put back
+ * just after the first commit, as any later read.
+ */
+const drawsOverMarkup = pageHasMarkup();
+/**
+ * The saved conference data, read back from the device from the moment this module loads, or
+ * once the page's markup has been taken over.
+ */
+const savedQueries = startSavedQueries(
+  queryClient,
+  undefined,
+  undefined,
+  drawsOverMarkup ? afterHydration : undefined,
+);
 
 const sheet = { presentation: 'modal', animation: 'slide_from_bottom' } as const;
 
@@ -35,8 +50,11 @@ function WarmScreensAfterFirstDraw() {
 }
 
 export function RootLayout() {
-  const [loaded, fontError] = useAppFonts();
+  const [fontsLoaded, fontError] = useAppFonts();
+  // Over markup, text waits for its faces in the browser (the page's font rules), not here.
+  const loaded = fontsLoaded || drawsOverMarkup;
 
+  useEffect(() => hydrationDone(), []);
   useEffect(() => {
     if (loaded) void SplashScreen.hideAsync().catch(() => undefined);
   }, [loaded]);
@@ -49,7 +67,11 @@ export function RootLayout() {
   }
 
   return (
-    <SavedQueriesProvider client={queryClient} saved={savedQueries}>
+    <SavedQueriesProvider
+      client={queryClient}
+      saved={savedQueries}
+      drawsBeforeRestore={drawsOverMarkup}
+    >
       {/* Draws nothing: the first data is on its way while the faces load. */}
       <PrefetchOnMount />
       {loaded ? <WarmScreensAfterFirstDraw /> : null}

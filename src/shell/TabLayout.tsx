@@ -126,8 +126,11 @@ export function TabLayout() {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: TAB_BAR_SIDE_INSET,
-    right: TAB_BAR_SIDE_INSET,
+    // `start` and `end`, the keys of the navigator's own bar style, so that these replace its 0
+    // instead of standing beside it in the web page's style rules, where the rules' order would
+    // decide (and a page drawn at build time orders them differently).
+    start: TAB_BAR_SIDE_INSET,
+    end: TAB_BAR_SIDE_INSET,
     bottom: TAB_BAR_BOTTOM_GAP,
     borderRadius: TAB_BAR_RADIUS,
     overflow: 'hidden',

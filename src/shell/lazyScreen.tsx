@@ -4,6 +4,7 @@
 import { useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 
 import { BackButton } from '@/ui/BackButton';
+import { drawsAtBuild } from '@/ui/hydration';
 import { QueryErrorState } from '@/ui/QueryErrorState';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
@@ -63,24 +64,45 @@ export function createModuleLoader<M>(importModule: () => Promise<M>): ModuleLoa
 }
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** The screen's module's name, which its script carries. */
+  screenName: string;
   /** Loads the screen's script without drawing it; rejects when the script does not load. */
   preload(): Promise<void>;
 };
 
+/** The split screens the page being drawn at build time holds, by name. */
+const drawnAtBuild = new Set<string>();
+
+/** Starts the note of the screens a page drawn at build time holds. */
+export function startPageAtBuild(): void {
+  drawnAtBuild.clear();
+}
+
+/**
+ * The split screens the page drawn at build time holds: their scripts must be there before the
+ * browser takes its markup over (a screen under the one the address names counts too).
+ */
+export function screensDrawnAtBuild(): string[] {
+  return [...drawnAtBuild].sort();
+}
+
 const LOAD_FAILED_MESSAGE = 'This page could not be loaded. Check the connection and try again.';
 
 /**
- * A screen loaded with `import()`. Until its script is there it draws the screens' plain
- * background; once loaded it draws the screen directly, in the same render as the tap. A script
- * that fails to load gives the error state, whose "Try again" fetches it again.
+ * A screen loaded with `import()`, named as its module is (the web export names the script after
+ * it). Until its script is there it draws the screens' plain background; once loaded it draws the
+ * screen directly, in the same render as the tap. A script that fails to load gives the error
+ * state, whose "Try again" fetches it again.
  */
 export function lazyScreen<M, P>(
+  name: string,
   importModule: () => Promise<M>,
   pick: (module: M) => (props: P) => ReactNode,
 ): LazyScreen<NonNullable<P>> {
   const loader = createModuleLoader(importModule);
 
   function LazyScreenView(props: NonNullable<P>) {
+    if (drawsAtBuild()) drawnAtBuild.add(name);
     const [failed, setFailed] = useState(false);
     const [, loaded] = useReducer((count: number) => count + 1, 0);
     const module = failed ? loader.current() : loader.start();
@@ -113,6 +135,7 @@ export function lazyScreen<M, P>(
   }
 
   return Object.assign(LazyScreenView, {
+    screenName: name,
     preload: () => loader.load().then(() => undefined),
   });
 }

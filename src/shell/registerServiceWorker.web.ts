@@ -4,6 +4,7 @@
  * come first; a development server has no worker, and a failed registration changes nothing.
  */
 export function registerServiceWorker(): void {
+  if (typeof navigator === 'undefined') return;
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
   const register = () => {
     navigator.serviceWorker.register('/sw.js').catch(() => undefined);

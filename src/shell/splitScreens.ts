@@ -16,8 +16,8 @@ export type SplitScreenRow = {
    * `later`: the rest, in idle time.
    */
   fetched: 'soon' | 'later';
-  /** The screen, drawn from its script once it is there. */
-  screen: Pick<LazyScreen<object>, 'preload'>;
+  /** The screen, drawn from its script once it is there; named as the row is. */
+  screen: Pick<LazyScreen<object>, 'preload' | 'screenName'>;
 };
 
 export const SPLIT_SCREENS = {
@@ -25,6 +25,7 @@ export const SPLIT_SCREENS = {
     address: 'program',
     fetched: 'soon',
     screen: lazyScreen(
+      'ProgramScreen',
       () => import('@/features/program/ProgramScreen'),
       (module) => module.ProgramScreen,
     ),
@@ -33,6 +34,7 @@ export const SPLIT_SCREENS = {
     address: 'program/track/*',
     fetched: 'soon',
     screen: lazyScreen(
+      'TrackDetailScreen',
       () => import('@/features/program/TrackDetailScreen'),
       (module) => module.TrackDetailScreen,
     ),
@@ -41,6 +43,7 @@ export const SPLIT_SCREENS = {
     address: 'speakers',
     fetched: 'soon',
     screen: lazyScreen(
+      'SpeakersScreen',
       () => import('@/features/speakers/SpeakersScreen'),
       (module) => module.SpeakersScreen,
     ),
@@ -49,6 +52,7 @@ export const SPLIT_SCREENS = {
     address: 'speaker/*',
     fetched: 'soon',
     screen: lazyScreen(
+      'SpeakerDetailScreen',
       () => import('@/features/speakers/SpeakerDetailScreen'),
       (module) => module.SpeakerDetailScreen,
     ),
@@ -57,6 +61,7 @@ export const SPLIT_SCREENS = {
     address: 'notice/*',
     fetched: 'soon',
     screen: lazyScreen(
+      'NoticeDetailScreen',
       () => import('@/features/program/NoticeDetailScreen'),
       (module) => module.NoticeDetailScreen,
     ),
@@ -65,6 +70,7 @@ export const SPLIT_SCREENS = {
     address: 'authors',
     fetched: 'soon',
     screen: lazyScreen(
+      'AuthorsScreen',
       () => import('@/features/authors/AuthorsScreen'),
       (module) => module.AuthorsScreen,
     ),
@@ -73,6 +79,7 @@ export const SPLIT_SCREENS = {
     address: 'about',
     fetched: 'soon',
     screen: lazyScreen(
+      'AboutIndexScreen',
       () => import('@/features/about/AboutIndexScreen'),
       (module) => module.AboutIndexScreen,
     ),
@@ -81,6 +88,7 @@ export const SPLIT_SCREENS = {
     address: 'search',
     fetched: 'soon',
     screen: lazyScreen(
+      'SearchScreen',
       () => import('@/features/search/SearchScreen'),
       (module) => module.SearchScreen,
     ),
@@ -89,6 +97,7 @@ export const SPLIT_SCREENS = {
     address: 'more',
     fetched: 'soon',
     screen: lazyScreen(
+      'MoreIndexScreen',
       () => import('@/features/more/MoreIndexScreen'),
       (module) => module.MoreIndexScreen,
     ),
@@ -97,6 +106,7 @@ export const SPLIT_SCREENS = {
     address: 'faq',
     fetched: 'later',
     screen: lazyScreen(
+      'FaqScreen',
       () => import('@/features/more/FaqScreen'),
       (module) => module.FaqScreen,
     ),
@@ -105,6 +115,7 @@ export const SPLIT_SCREENS = {
     address: 'authors/poster-guidelines',
     fetched: 'later',
     screen: lazyScreen(
+      'PosterGuidelinesScreen',
       () => import('@/features/authors/PosterGuidelinesScreen'),
       (module) => module.PosterGuidelinesScreen,
     ),
@@ -113,6 +124,7 @@ export const SPLIT_SCREENS = {
     address: 'about/committee',
     fetched: 'later',
     screen: lazyScreen(
+      'CommitteeScreen',
       () => import('@/features/about/CommitteeScreen'),
       (module) => module.CommitteeScreen,
     ),
@@ -121,6 +133,7 @@ export const SPLIT_SCREENS = {
     address: 'about/venue',
     fetched: 'later',
     screen: lazyScreen(
+      'VenueScreen',
       () => import('@/features/about/VenueScreen'),
       (module) => module.VenueScreen,
     ),
@@ -129,6 +142,7 @@ export const SPLIT_SCREENS = {
     address: 'about/accommodation',
     fetched: 'later',
     screen: lazyScreen(
+      'AccommodationScreen',
       () => import('@/features/about/AccommodationScreen'),
       (module) => module.AccommodationScreen,
     ),
@@ -137,6 +151,7 @@ export const SPLIT_SCREENS = {
     address: 'about/sponsors',
     fetched: 'later',
     screen: lazyScreen(
+      'SponsorsScreen',
       () => import('@/features/about/SponsorsScreen'),
       (module) => module.SponsorsScreen,
     ),
@@ -145,6 +160,7 @@ export const SPLIT_SCREENS = {
     address: 'more/contact',
     fetched: 'later',
     screen: lazyScreen(
+      'ContactScreen',
       () => import('@/features/more/ContactScreen'),
       (module) => module.ContactScreen,
     ),
@@ -153,6 +169,7 @@ export const SPLIT_SCREENS = {
     address: 'more/registration',
     fetched: 'later',
     screen: lazyScreen(
+      'RegistrationScreen',
       () => import('@/features/more/RegistrationScreen'),
       (module) => module.RegistrationScreen,
     ),
@@ -161,6 +178,7 @@ export const SPLIT_SCREENS = {
     address: 'more/payment',
     fetched: 'later',
     screen: lazyScreen(
+      'AuthorPaymentScreen',
       () => import('@/features/payment/AuthorPaymentScreen'),
       (module) => module.AuthorPaymentScreen,
     ),
@@ -169,6 +187,7 @@ export const SPLIT_SCREENS = {
     address: 'more/previous',
     fetched: 'later',
     screen: lazyScreen(
+      'PreviousScreen',
       () => import('@/features/more/PreviousScreen'),
       (module) => module.PreviousScreen,
     ),
@@ -177,6 +196,7 @@ export const SPLIT_SCREENS = {
     address: 'more/notifications',
     fetched: 'later',
     screen: lazyScreen(
+      'NotificationsScreen',
       () => import('@/features/notifications/NotificationsScreen'),
       (module) => module.NotificationsScreen,
     ),

@@ -2,6 +2,7 @@
 // draw their scripts are fetched one at a time, so that a tap finds its screen there and draws
 // it at once: the screens one tap from the first screen come soon after it, the others in idle
 // time.
+import { SCREENS_NOTE_ID } from './screensNote';
 import { SPLIT_SCREEN_ROWS, type SplitScreenRow } from './splitScreens';
 
 type Preloadable = SplitScreenRow['screen'];
@@ -27,6 +28,22 @@ export function screenOfAddress(pathname: string): Preloadable | undefined {
     SCREEN_OF_ADDRESS.get(exact) ??
     (segments.length > 1 ? SCREEN_OF_ADDRESS.get(withId) : undefined)
   );
+}
+
+const SCREEN_OF_NAME = new Map<string, Preloadable>(
+  SPLIT_SCREEN_ROWS.map((row) => [row.screen.screenName, row.screen]),
+);
+
+/** The split screens a page drawn at build time holds, from the note it ends with. */
+export function screensOfPage(): Preloadable[] {
+  let names: unknown;
+  try {
+    names = JSON.parse(document.getElementById(SCREENS_NOTE_ID)?.textContent ?? '[]');
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(names)) return [];
+  return names.flatMap((name) => SCREEN_OF_NAME.get(String(name)) ?? []);
 }
 
 /**

@@ -3,6 +3,8 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { motion, nativeDriver } from '@/theme/motion';
 
+import { isHydrating } from './hydration';
+
 /** A list's own pace, where it differs from the shared one; each part defaults to the shared. */
 export type ListEntranceTiming = {
   /** Length of one row's fade and rise, in milliseconds. */
@@ -27,16 +29,17 @@ export const ENTRANCE_ROWS = 12;
 /**
  * The list row entrance: row `index` fades in and rises `index` staggers after it mounts.
  * It runs once, when the row first appears; a row that later moves keeps its place. Rows from
- * `ENTRANCE_ROWS` on are drawn in place without it.
+ * `ENTRANCE_ROWS` on, and rows the page came with already drawn, are drawn in place without it.
  */
 export function useListEntrance(
   index: number,
   { duration = motion.list.enterDuration, stagger = motion.list.stagger }: ListEntranceTiming = {},
 ): ListEntranceStyle {
-  const [progress] = useState(() => new Animated.Value(index < ENTRANCE_ROWS ? 0 : 1));
+  const [enters] = useState(() => index < ENTRANCE_ROWS && !isHydrating());
+  const [progress] = useState(() => new Animated.Value(enters ? 0 : 1));
 
   useEffect(() => {
-    if (index >= ENTRANCE_ROWS) return;
+    if (!enters) return;
     const entrance = Animated.timing(progress, {
       toValue: 1,
       duration,

@@ -660,7 +660,10 @@ function watchApi(page: Page) {
 
 type Tab = { context: BrowserContext; page: Page; api: ReturnType<typeof watchApi> };
 
-async function openTab(browser: Browser, watch: (context: BrowserContext) => void): Promise<Tab> {
+async function openTab(
+  browser: Browser,
+  watch: (context: BrowserContext) => Promise<void>,
+): Promise<Tab> {
   const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch } = test.info().project.use;
   const context = await browser.newContext({
     baseURL,
@@ -669,7 +672,7 @@ async function openTab(browser: Browser, watch: (context: BrowserContext) => voi
     isMobile,
     hasTouch,
   });
-  watch(context);
+  await watch(context);
   const page = await context.newPage();
   return { context, page, api: watchApi(page) };
 }

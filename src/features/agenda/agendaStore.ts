@@ -22,7 +22,8 @@ export type AgendaSnapshot = Agenda & {
 };
 
 export function createAgendaStore(storage: AgendaStorage) {
-  let snapshot: AgendaSnapshot = { ...EMPTY_AGENDA, loaded: false };
+  const unread: AgendaSnapshot = { ...EMPTY_AGENDA, loaded: false };
+  let snapshot = unread;
   const listeners = new Set<() => void>();
   let firstLoad: Promise<void> | null = null;
   let tail: Promise<unknown> = Promise.resolve();
@@ -68,6 +69,8 @@ export function createAgendaStore(storage: AgendaStorage) {
 
   return {
     getSnapshot: () => snapshot,
+    /** The agenda as a page drawn at build time shows it: not read yet. */
+    getServerSnapshot: () => unread,
     reload,
     subscribe(listener: () => void) {
       listeners.add(listener);

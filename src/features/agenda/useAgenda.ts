@@ -5,7 +5,11 @@ import { agendaStore } from './agendaStore';
 
 /** The stored agenda, redrawn on every change. */
 export function useAgenda() {
-  return useSyncExternalStore(agendaStore.subscribe, agendaStore.getSnapshot);
+  return useSyncExternalStore(
+    agendaStore.subscribe,
+    agendaStore.getSnapshot,
+    agendaStore.getServerSnapshot,
+  );
 }
 
 /** Whether one item carries a star, and the action that turns it over. */

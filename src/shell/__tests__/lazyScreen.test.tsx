@@ -71,7 +71,7 @@ describe('createModuleLoader', () => {
 
 describe('lazyScreen', () => {
   it('draws the plain background, then the screen once its script is there', async () => {
-    const Greeting = lazyScreen(scriptedImport('load'), (loaded) => loaded.Greeting);
+    const Greeting = lazyScreen('Greeting', scriptedImport('load'), (loaded) => loaded.Greeting);
     open(() => <Greeting name="Ada" />);
     expect(screen.queryByText('Hello Ada')).toBeNull();
     expect(screen.queryByText('Try again')).toBeNull();
@@ -80,7 +80,7 @@ describe('lazyScreen', () => {
 
   it('shows the error state when the script fails, and Try again loads it again', async () => {
     const importModule = scriptedImport('fail', 'load');
-    const Greeting = lazyScreen(importModule, (loaded) => loaded.Greeting);
+    const Greeting = lazyScreen('Greeting', importModule, (loaded) => loaded.Greeting);
     open(() => <Greeting name="Ada" />);
 
     fireEvent.press(await screen.findByText('Try again'));
@@ -89,7 +89,7 @@ describe('lazyScreen', () => {
   });
 
   it('once preloaded, draws the screen in the first render of a new mount', async () => {
-    const Greeting = lazyScreen(scriptedImport('load'), (loaded) => loaded.Greeting);
+    const Greeting = lazyScreen('Greeting', scriptedImport('load'), (loaded) => loaded.Greeting);
     await act(() => Greeting.preload());
 
     open(() => (
@@ -104,7 +104,7 @@ describe('lazyScreen', () => {
 
   it('a preload that failed is tried again when the screen is opened', async () => {
     const importModule = scriptedImport('fail', 'load');
-    const Greeting = lazyScreen(importModule, (loaded) => loaded.Greeting);
+    const Greeting = lazyScreen('Greeting', importModule, (loaded) => loaded.Greeting);
     await expect(Greeting.preload()).rejects.toThrow();
 
     open(() => <Greeting name="Ada" />);

@@ -1,6 +1,8 @@
 // The table of split screens against the route files that draw them: a route draws a screen of
 // the table, the screen's address is the route's own (else a deep link fetches the wrong script
-// or none), and no screen is left without a route or drawn by two.
+// or none), and no screen is left without a route or drawn by two. Each screen carries its
+// module's name, which the web export gives its script: the page drawn at build time names the
+// scripts of its screens by it.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
@@ -55,6 +57,19 @@ describe('split screens table', () => {
     const drawn = ROUTES.flatMap((route) => route.drawn).sort();
     expect(drawn).toEqual(Object.keys(SPLIT_SCREENS).sort());
   });
+
+  const TABLE_SOURCE = readFileSync(resolve(__dirname, '../splitScreens.ts'), 'utf8');
+  const IMPORTS = new Map(
+    [...TABLE_SOURCE.matchAll(/'(\w+)',\s*\(\) => import\('([^']+)'\)/g)].map((m) => [m[1], m[2]]),
+  );
+
+  it.each(Object.entries(SPLIT_SCREENS))(
+    '%s is named as its row and as the module it loads',
+    (name, row) => {
+      expect(row.screen.screenName).toBe(name);
+      expect(IMPORTS.get(name)).toMatch(new RegExp(`/${name}$`));
+    },
+  );
 
   it('gives every row an address of its own', () => {
     const addresses = Object.values(SPLIT_SCREENS).map((row) => row.address);

@@ -1,5 +1,8 @@
 // The `test` every browser spec uses: besides Playwright's own fixtures, it fails a test on any
-// console error or warning, or uncaught error, that the app writes while the test runs.
+// console error or warning, or uncaught error, that the app writes while the test runs. That
+// includes React's reports on taking over a page drawn at build time: a text that differs is
+// an uncaught error (#418), and an attribute that differs is reported by the hydration check
+// (support/hydration.ts), which every page of the guarded contexts runs.
 //
 // The one kind of message let through is the browser's own network line ("Failed to load
 // resource: …") for a request that really failed or answered 4xx/5xx in this test — a fault the
@@ -9,6 +12,8 @@
 // the failed requests, so an app message that merely mentions a failure still fails the test.
 import { expect, test as base, type BrowserContext, type ConsoleMessage } from '@playwright/test';
 
+import { HYDRATION_CHECK } from './hydration';
+
 const BROWSER_NETWORK_LINE = /^Failed to load resource: /;
 
 type ConsoleGuard = {
@@ -16,7 +21,7 @@ type ConsoleGuard = {
    * injects on purpose), with the reason. */
   expectBrowserMessage(pattern: RegExp, reason: string): void;
   /** Guards a further browser context that the test opens itself, like the test's own. */
-  watch(context: BrowserContext): void;
+  watch(context: BrowserContext): Promise<void>;
 };
 
 export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
@@ -27,7 +32,8 @@ export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
       const failedAddresses = new Set<string>();
       const expected: { pattern: RegExp; reason: string }[] = [];
 
-      const watch = (watched: BrowserContext) => {
+      const watch = async (watched: BrowserContext) => {
+        await watched.addInitScript(HYDRATION_CHECK);
         watched.on('console', (message) => {
           if (message.type() === 'error' || message.type() === 'warning') messages.push(message);
         });
@@ -37,7 +43,7 @@ export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
           if (response.status() >= 400) failedAddresses.add(response.url());
         });
       };
-      watch(context);
+      await watch(context);
 
       await use({
         expectBrowserMessage: (pattern, reason) => expected.push({ pattern, reason }),

@@ -1,0 +1,1 @@
+export { PageDocument as default } from '@/shell/PageDocument';
