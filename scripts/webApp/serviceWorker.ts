@@ -1,8 +1,13 @@
 // The service worker keeps the app shell and its hashed files, so that the web app opens again
-// without a network. API answers are not cached here: the app saves its own data.
+// without a network. API answers are not cached here: the app saves its own data. An address
+// whose page it keeps (`/program` finds `program.html`) opens that page; every other address of
+// the app, and any address with a query, opens the shell page, which holds no markup that the
+// app's first render would have to match.
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { generateSW } from 'workbox-build';
+
+import { SHELL_PAGE } from '../../server/staticFiles';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 
@@ -50,15 +55,36 @@ export function appRoutePatterns(routesDir: string): RegExp[] {
   return [...patterns].sort().map((pattern) => new RegExp(pattern));
 }
 
+/**
+ * The pages kept for offline use: the shell page, which opens every other address, and the tab
+ * roots' pages (`program.html` for `/program`), read from the tab group's folder. Other pages
+ * open from the shell page while the worker is in charge.
+ */
+export function keptPages(routesDir: string): string[] {
+  const tabs = join(routesDir, TAB_GROUP);
+  const roots = readdirSync(tabs)
+    .filter((name) => !name.startsWith('_'))
+    .map((name) => name.replace(/\.tsx?$/, ''))
+    .map((name) => (name === 'index' ? 'index.html' : `${name}.html`));
+  return [SHELL_PAGE, ...new Set(roots)].sort();
+}
+
+const TAB_GROUP = '(tabs)';
+
 export async function writeServiceWorker(webRoot: string, routesDir: string) {
   return generateSW({
     globDirectory: webRoot,
-    globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,svg,ico,webmanifest}'],
+    globPatterns: [
+      '**/*.{js,css,ttf,otf,woff,woff2,png,jpg,svg,ico,webmanifest}',
+      ...keptPages(routesDir),
+    ],
     globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', '**/*.{gz,br}'],
     swDest: join(webRoot, SERVICE_WORKER_FILE),
     dontCacheBustURLsMatching: CONTENT_HASHED,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    navigateFallback: '/index.html',
+    navigateFallback: `/${SHELL_PAGE}`,
+    // Every query counts: an address with one opens the shell page.
+    ignoreURLParametersMatching: [],
     navigateFallbackAllowlist: appRoutePatterns(routesDir),
     cleanupOutdatedCaches: true,
     clientsClaim: true,

@@ -1,11 +1,19 @@
 // The service worker's precache, made by workbox from a folder laid out as a web export: files
 // named by their content's hash carry no revision, so the worker may take them from the browser's
-// cache instead of downloading them a second time; the others carry one.
+// cache instead of downloading them a second time; the others carry one. Of the pages drawn at
+// build time it keeps the shell page and the tab roots' only, and every other address, or one
+// with a query, opens the shell page.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { SERVICE_WORKER_FILE, writeServiceWorker } from '../../scripts/webApp/serviceWorker';
+import {
+  SERVICE_WORKER_FILE,
+  keptPages,
+  writeServiceWorker,
+} from '../../scripts/webApp/serviceWorker';
+
+const ROUTES_DIR = join(__dirname, '../../src/routes');
 
 const HASH = '210c3060face05c9e644f270582be870';
 
@@ -17,26 +25,32 @@ const FILES: [path: string, hashed: boolean][] = [
   [`assets/assets/images/kalver-logo.${HASH}.png`, true],
   [`assets/node_modules/expo-router/assets/close-icon.${HASH}@2x.png`, true],
   ['index.html', false],
+  ['program.html', false],
+  ['shell.html', false],
   ['manifest.webmanifest', false],
   ['favicon.ico', false],
   ['icons/icon-192.png', false],
 ];
 
-let webRoot: string;
+/** Pages of the export that the worker leaves to the network, or to the shell page offline. */
+const LEFT_OUT = ['about/committee.html', 'speakers.html', '(tabs)/program.html'];
 
-beforeAll(() => {
+let webRoot: string;
+let worker: string;
+
+beforeAll(async () => {
   webRoot = mkdtempSync(join(tmpdir(), 'sw-'));
-  for (const [path] of FILES) {
+  for (const path of [...FILES.map(([file]) => file), ...LEFT_OUT]) {
     mkdirSync(dirname(join(webRoot, path)), { recursive: true });
     writeFileSync(join(webRoot, path), `contents of ${path}`);
   }
+  await writeServiceWorker(webRoot, ROUTES_DIR);
+  worker = readFileSync(join(webRoot, SERVICE_WORKER_FILE), 'utf8');
 });
 
 afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
 
-it('precaches every file, with a revision only where the name holds no content hash', async () => {
-  await writeServiceWorker(webRoot, join(__dirname, '../../src/routes'));
-  const worker = readFileSync(join(webRoot, SERVICE_WORKER_FILE), 'utf8');
+it('precaches every file but the pages left out, with a revision only where the name holds no content hash', () => {
   const revisions = new Map(
     [...worker.matchAll(/url:"([^"]+)",revision:(null|"[0-9a-f]+")/g)].map(([, url, rev]) => [
       url,
@@ -46,4 +60,22 @@ it('precaches every file, with a revision only where the name holds no content h
   expect(Object.fromEntries(revisions)).toEqual(
     Object.fromEntries(FILES.map(([path, hashed]) => [path, !hashed])),
   );
+});
+
+it('keeps the shell page and the pages of the six tab roots', () => {
+  expect(keptPages(ROUTES_DIR)).toEqual([
+    'about.html',
+    'authors.html',
+    'index.html',
+    'more.html',
+    'program.html',
+    'search.html',
+    'shell.html',
+  ]);
+});
+
+it('opens the shell page for every other address of the app, and counts every query', () => {
+  expect(worker).toContain('createHandlerBoundToURL("/shell.html")');
+  // Workbox would otherwise match `/program?utm_source=x` to the Program page.
+  expect(worker).toMatch(/ignoreURLParametersMatching:\[\]/);
 });

@@ -4,7 +4,10 @@
 // until that element draws again. This script, run in the page before the app, does that check:
 // through the hook React offers its developer tools it looks at every element the page came with,
 // the first time React holds it, and writes a console error for each class, style or accessibility
-// attribute that differs from what the app drew, which the console guard then fails on.
+// attribute that differs from what the app drew, which the console guard then fails on. It also
+// keeps `window.__hydration` for tests: whether the page came with markup, the commits so far,
+// and whether the markup is still the page's (React took it over rather than drawing afresh).
+export type HydrationState = { hadMarkup: boolean; commits: number; kept: boolean };
 export const HYDRATION_MISMATCH = 'Hydration mismatch';
 
 export const HYDRATION_CHECK = `(() => {
@@ -86,10 +89,20 @@ export const HYDRATION_CHECK = `(() => {
       // React loads with the app's script, after the page's markup has been read.
       const root = document.getElementById('root');
       markup = new WeakSet(root ? root.querySelectorAll('*') : []);
+      const first = root && root.firstElementChild;
+      window.__hydration = {
+        hadMarkup: Boolean(first),
+        commits: 0,
+        get kept() {
+          const now = document.getElementById('root');
+          return Boolean(first) && now !== null && now.firstElementChild === first;
+        },
+      };
       this.renderers.set(1, renderer);
       return 1;
     },
     onCommitFiberRoot(_id, root) {
+      window.__hydration.commits += 1;
       if (markup) walk(root.current);
     },
     onCommitFiberUnmount() {},
