@@ -27,7 +27,7 @@ import { basename, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
-import { finishWebPages, webAppTitle } from '../scripts/webPages';
+import { exportWeb } from '../scripts/exportWeb';
 import { startDemoServer } from '../server/demoServer';
 import { serveStatic, warmStaticFiles } from '../server/staticFiles';
 import { requireChromium } from '../scripts/chromiumPath';
@@ -555,14 +555,11 @@ async function firstVisitWithWorker(): Promise<number> {
 async function main(): Promise<void> {
   const only = process.env.BENCH_ONLY?.split(',');
   const wants = (part: string) => !only || only.includes(part);
+  // Up before the build, which reads the tracks that Program's page holds from it.
+  const server = await startDemoServer({ port: PORT, webRoot: WEB_ROOT });
   if (!process.env.BENCH_NO_BUILD) {
     console.log(`Building the web app for ${BASE} into ${WEB_ROOT}…`);
-    execFileSync(
-      'npx',
-      ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', WEB_ROOT],
-      { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_BASE_URL: BASE } },
-    );
-    finishWebPages(WEB_ROOT, webAppTitle(root));
+    await exportWeb(WEB_ROOT, { sourceMaps: true, baseUrl: BASE });
     if (wants('lighthouse'))
       for (const build of MINIMAL_BUILDS) {
         console.log(`Building the ${build.name}…`);
@@ -586,7 +583,6 @@ async function main(): Promise<void> {
       }
   }
   readdirSync(WEB_ROOT);
-  const server = await startDemoServer({ port: PORT, webRoot: WEB_ROOT });
   await warmStaticFiles(WEB_ROOT);
   const smallApps = wants('lighthouse')
     ? await Promise.all(

@@ -7,15 +7,18 @@
 // the export's inline script (the page's security policy refuses inline scripts; the entry sets
 // the flag it held); and lists the scripts of the split screens it holds (the note the page ends
 // with, src/shell/PageDocument.tsx) before the entry, so those screens are there when React takes
-// the markup over (the entry waits for them). Its title is the app's name. A page `a/index.html` becomes
+// the markup over (the entry waits for them). One script starts them all once the page's text
+// shows in its faces (scripts/webApp/startScripts.ts). Its title is the app's name. A page `a/index.html` becomes
 // `a.html`, the file a host finds for the address `/a`. Pages of addresses with an id
 // (`speaker/[id]`) and the not-found page are dropped: those addresses get the shell page, the
 // app without markup (`shell.html`), which the browser draws from nothing.
+import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, resolve, sep } from 'node:path';
 
 import { SHELL_PAGE } from '../server/staticFiles';
 import { SCREENS_NOTE_ID } from '../src/shell/screensNote';
+import { START_SCRIPT } from './webApp/startScripts';
 
 export { SHELL_PAGE };
 
@@ -81,6 +84,25 @@ export function withScreenScripts(html: string, scriptUrls: readonly string[]): 
   return html.replace(entry[0], `${scripts.join('')}${entry[0]}`);
 }
 
+const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * The page's deferred scripts, in their order, started by the one start script
+ * (scripts/webApp/startScripts.ts) once the page's text shows in its faces.
+ */
+export function withStartScript(html: string, startUrl: string): string {
+  if (html.includes(`<script src="${startUrl}"`)) return html;
+  const scripts = [...html.matchAll(DEFERRED_SCRIPT)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error('The page lists no scripts');
+  const [first] = [...html.matchAll(DEFERRED_SCRIPT)];
+  const rest = html.slice(first.index).replace(DEFERRED_SCRIPT, '');
+  return (
+    html.slice(0, first.index) +
+    `<script src="${startUrl}" data-scripts="${scripts.join(' ')}" defer></script>` +
+    rest
+  );
+}
+
 /** The page without its markup: the root left empty, to be drawn by the browser. */
 export function shellPageOf(html: string): string {
   const start = html.indexOf('<div id="root">');
@@ -130,6 +152,9 @@ export function finishWebPages(exportDir: string, title: string) {
     return `/${SCRIPTS_DIR}/${file}`;
   };
 
+  const start = `${SCRIPTS_DIR}/start-${createHash('md5').update(START_SCRIPT).digest('hex')}.js`;
+  writeFileSync(join(root, start), START_SCRIPT);
+
   const pages: string[] = [];
   let dropped = 0;
   for (const path of filesUnder(root)) {
@@ -143,6 +168,7 @@ export function finishWebPages(exportDir: string, title: string) {
     let html = readFileSync(path, 'utf8');
     html = withTitle(withFontFaces(withoutInlineScripts(html), fontUrls), title);
     html = withScreenScripts(html, screensOfPage(html).map(scriptOf));
+    html = withStartScript(html, `/${start}`);
     const target = join(root, pageFileOf(page));
     writeFileSync(target, html);
     if (target !== path) rmSync(path);

@@ -22,6 +22,7 @@ import {
 } from './fetchers';
 import { queryKeys, staleTimeOf, type QueryKey } from './queryKeys';
 import type { AcceptedPaperLookup } from './types';
+import { useHydrated } from './useHydrated';
 
 export type QueryState<T> = {
   data: T | undefined;
@@ -36,6 +37,19 @@ export type QueryState<T> = {
 
 function useCachedRead<T>(key: QueryKey, fetcher: () => Promise<T>): QueryState<T> {
   const query = useQuery({ queryKey: key, queryFn: fetcher, staleTime: staleTimeOf(key) });
+  // A web page drawn at build time holds no data: while the app takes a part of it over, the
+  // read shows what the build drew, even when data have come in meanwhile (a prefetch, the saved
+  // data); they show just after.
+  const hydrated = useHydrated();
+  if (!hydrated) {
+    return {
+      data: undefined,
+      isLoading: true,
+      isError: false,
+      isRefetching: false,
+      refetch: query.refetch,
+    };
+  }
   return {
     data: query.data,
     isLoading: query.isLoading,

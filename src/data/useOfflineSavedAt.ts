@@ -47,6 +47,8 @@ export function offlineSavedAt(queries: readonly Query[]): number | null {
   return oldest;
 }
 
+const noLine = () => null;
+
 /**
  * `offlineSavedAt` of the app's cache, kept current. Call it only inside the app's saved-data
  * provider (`SavedQueriesContext` true).
@@ -58,5 +60,6 @@ export function useOfflineSavedAt(): number | null {
     [cache],
   );
   const snapshot = () => offlineSavedAt(cache.getAll());
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  // A web page drawn at build time holds no offline line: taken over, it shows none at first.
+  return useSyncExternalStore(subscribe, snapshot, noLine);
 }

@@ -7,7 +7,7 @@ import { createAppQueryClient } from '@/data/queryClient';
 import { SavedQueriesProvider, startSavedQueries } from '@/data/SavedQueriesProvider';
 import { installForegroundDisplayRule } from '@/features/notifications/foregroundDisplay';
 import { PushNotificationManager } from '@/features/notifications/PushNotificationManager';
-import { afterHydration, hydrationDone, pageHasMarkup } from '@/ui/hydration';
+import { afterFirstCommit, firstCommitDone, pageHasMarkup } from '@/ui/hydration';
 
 import { useAppFonts } from './fonts';
 import { PrefetchOnMount } from './PrefetchOnMount';
@@ -35,7 +35,7 @@ const savedQueries = startSavedQueries(
   queryClient,
   undefined,
   undefined,
-  drawsOverMarkup ? afterHydration : undefined,
+  drawsOverMarkup ? afterFirstCommit : undefined,
 );
 
 const sheet = { presentation: 'modal', animation: 'slide_from_bottom' } as const;
@@ -54,7 +54,7 @@ export function RootLayout() {
   // Over markup, text waits for its faces in the browser (the page's font rules), not here.
   const loaded = fontsLoaded || drawsOverMarkup;
 
-  useEffect(() => hydrationDone(), []);
+  useEffect(() => firstCommitDone(), []);
   useEffect(() => {
     if (loaded) void SplashScreen.hideAsync().catch(() => undefined);
   }, [loaded]);

@@ -3,7 +3,7 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { motion, nativeDriver } from '@/theme/motion';
 
-import { isHydrating } from './hydration';
+import { useHydrated } from '@/data/useHydrated';
 
 /** A list's own pace, where it differs from the shared one; each part defaults to the shared. */
 export type ListEntranceTiming = {
@@ -35,7 +35,8 @@ export function useListEntrance(
   index: number,
   { duration = motion.list.enterDuration, stagger = motion.list.stagger }: ListEntranceTiming = {},
 ): ListEntranceStyle {
-  const [enters] = useState(() => index < ENTRANCE_ROWS && !isHydrating());
+  const hydrated = useHydrated();
+  const [enters] = useState(() => index < ENTRANCE_ROWS && hydrated);
   const [progress] = useState(() => new Animated.Value(enters ? 0 : 1));
 
   useEffect(() => {

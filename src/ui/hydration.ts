@@ -5,11 +5,6 @@ export function pageHasMarkup(): boolean {
   return false;
 }
 
-/** Whether the render under way takes over markup the page came with. Never on the phone. */
-export function isHydrating(): boolean {
-  return false;
-}
-
 /** Nothing to empty on the phone. */
 export function dropMarkup(): void {}
 
@@ -19,7 +14,7 @@ export function drawsAtBuild(): boolean {
 }
 
 /** Called by the root layout after its first commit. */
-export function hydrationDone(): void {}
+export function firstCommitDone(): void {}
 
-/** Settles after the first commit; at once on the phone. */
-export const afterHydration: Promise<void> = Promise.resolve();
+/** Settles once the root layout has first committed; at once on the phone. */
+export const afterFirstCommit: Promise<void> = Promise.resolve();

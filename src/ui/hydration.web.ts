@@ -7,11 +7,13 @@ const onServer = typeof document === 'undefined';
 
 let hasMarkup = onServer || (document.getElementById('root')?.hasChildNodes() ?? false);
 
-let hydrating = hasMarkup;
 let done: () => void = () => undefined;
 
-/** Settles after the first commit: at once on a page without markup, never on the server. */
-export const afterHydration = new Promise<void>((settle) => {
+/**
+ * Settles once the root layout has first committed (its part of a page drawn at build time taken
+ * over): at once on a page without markup, never on the server.
+ */
+export const afterFirstCommit = new Promise<void>((settle) => {
   done = settle;
   if (!hasMarkup) settle();
 });
@@ -23,7 +25,6 @@ export const afterHydration = new Promise<void>((settle) => {
 export function dropMarkup(): void {
   document.getElementById('root')?.replaceChildren();
   hasMarkup = false;
-  hydrating = false;
   done();
 }
 
@@ -35,23 +36,13 @@ export function pageHasMarkup(): boolean {
   return hasMarkup;
 }
 
-/**
- * Whether the render under way draws markup or takes it over: on the server, and in the browser
- * until the first commit of a page that came with markup. A part that would start invisible
- * (an entrance) starts in place instead, as the markup shows it.
- */
-export function isHydrating(): boolean {
-  return hydrating;
-}
-
 /** Whether this render draws a page at build time (there is no document). */
 export function drawsAtBuild(): boolean {
   return onServer;
 }
 
 /** Called by the root layout after its first commit. */
-export function hydrationDone(): void {
+export function firstCommitDone(): void {
   if (onServer) return;
-  hydrating = false;
   done();
 }

@@ -190,6 +190,37 @@ test('a return visit after a new build takes the page over, with the old build a
   }
 });
 
+// The page's own scripts start once its text shows in its faces: run earlier, they held back the
+// frame that shows it. The shell page has no text to show: they start at once.
+for (const [address, waits] of [
+  ['/program', true],
+  ['/speaker/spk-01', false],
+] as const) {
+  test(`${address}: the scripts start ${waits ? 'once the faces are in' : 'at once'}`, async ({
+    page,
+  }) => {
+    const facesIn = new Map<string, number>();
+    let entryAsked = 0;
+    await page.route(/\/Manrope_ExtraBold\.[0-9a-f]+\.woff2$/, async (route) => {
+      await new Promise((wait) => setTimeout(wait, 1_500));
+      await route.continue();
+    });
+    page.on('requestfinished', (request) => {
+      if (request.url().endsWith('.woff2') && !facesIn.has(request.url()))
+        facesIn.set(request.url(), Date.now());
+    });
+    page.on('request', (request) => {
+      if (/\/entry-[0-9a-f]+\.js$/.test(request.url())) entryAsked = Date.now();
+    });
+    await page.goto(address);
+    await appDrawn(page);
+    expect(facesIn.size).toBe(8);
+    const lastFace = Math.max(...facesIn.values());
+    if (waits) expect(entryAsked).toBeGreaterThanOrEqual(lastFace);
+    else expect(entryAsked).toBeLessThan(lastFace);
+  });
+}
+
 test('the page style rules never compete: no element has two of one rank for one property', async ({
   page,
 }) => {

@@ -2,6 +2,7 @@
 // export: what each page must carry for the browser to take it over (its faces, no inline script,
 // the scripts of the screens it holds before the entry), where each page goes, and the shell page.
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -11,6 +12,7 @@ import {
   pageFileOf,
   shellPageOf,
   withFontFaces,
+  withStartScript,
   withoutInlineScripts,
   withScreenScripts,
 } from '../../scripts/webPages';
@@ -75,6 +77,19 @@ describe('a page', () => {
       `<script src="${screens[0]}" defer></script><script src="${screens[1]}" defer></script>${ENTRY}`,
     );
     expect(withScreenScripts(once, screens)).toBe(once);
+  });
+
+  it('hands its scripts, in their order, to the one start script', () => {
+    const page = withScreenScripts(exportedPage(''), [`${JS}/ProgramScreen-${HASH}.js`]);
+    const started = withStartScript(page, '/start.js');
+    const scripts = [...started.matchAll(/<script src="([^"]+)"([^>]*)>/g)];
+    expect(scripts.map(([, src, rest]) => [src, rest])).toEqual([
+      [
+        '/start.js',
+        ` data-scripts="${JS}/__common-${HASH}.js ${JS}/ProgramScreen-${HASH}.js ${JS}/entry-${HASH}.js" defer`,
+      ],
+    ]);
+    expect(withStartScript(started, '/start.js')).toBe(started);
   });
 
   it('without an entry script is refused', () => {
@@ -146,7 +161,11 @@ describe('the export folder', () => {
     expect(page).toContain('<title>KALVER 2027</title>');
     expect(page).toContain('font-family:"Inter"');
     expect(page).not.toContain('__EXPO_ROUTER_HYDRATE__');
-    expect(page).toContain(`<script src="${JS}/ProgramScreen-${HASH}.js" defer></script>${ENTRY}`);
+    expect(page).toMatch(
+      new RegExp(
+        `data-scripts="${JS}/__common-${HASH}.js ${JS}/ProgramScreen-${HASH}.js ${JS}/entry-${HASH}.js"`,
+      ),
+    );
     expect(read('index.html')).not.toContain('Screen-');
   });
 
@@ -154,7 +173,14 @@ describe('the export folder', () => {
     const shell = read('shell.html');
     expect(shell).toContain('<div id="root"></div>');
     expect(shell).toContain('<title>KALVER 2027</title>');
-    expect(shell).toContain(ENTRY);
+    expect(shell).toContain(`${JS}/entry-${HASH}.js"`);
+  });
+
+  it('writes the start script under a name that carries its content’s hash', () => {
+    const [, url] = /<script src="([^"]+)" data-scripts=/.exec(read('index.html'))!;
+    const [, hash] = /\/start-([0-9a-f]{32})\.js$/.exec(url)!;
+    const code = read(url.slice(1));
+    expect(createHash('md5').update(code).digest('hex')).toBe(hash);
   });
 
   it('fails on a screen the export made no script for', () => {

@@ -4,7 +4,7 @@ import Calendar from 'lucide-react-native/icons/calendar';
 import FileText from 'lucide-react-native/icons/file-text';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import { memo } from 'react';
-import { Image, Text as Run, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Text as Run, StyleSheet, View } from 'react-native';
 
 import { formatDateRange } from '@/data/format';
 import type { Conference, Notice } from '@/data/types';
@@ -17,15 +17,9 @@ import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
 
 import { Countdown } from './Countdown';
+import { HeroHeadline } from './HeroHeadline';
 import { HeroNoticePill } from './HeroNoticePill';
-import {
-  HEADLINE_LINE_HEIGHT,
-  HEADLINE_SIZE,
-  headlineFontSize,
-  heroTitleOf,
-  parseEdition,
-  venueLineOf,
-} from './heroRules';
+import { heroTitleOf, parseEdition, venueLineOf } from './heroRules';
 
 export { parseEdition, ordinalSuffix } from './heroRules';
 
@@ -63,15 +57,6 @@ function HeroCardView({
   const subtitle = conference.heroSubtitle?.trim();
   const venue = venueLineOf(conference);
   const { startDate, endDate } = conference;
-  const screenSize = useWindowDimensions();
-  const headlineSize = headlineFontSize(screenSize.width, screenSize.fontScale);
-  const headlineFit =
-    headlineSize === HEADLINE_SIZE
-      ? null
-      : {
-          fontSize: headlineSize,
-          lineHeight: Math.round((headlineSize * HEADLINE_LINE_HEIGHT) / HEADLINE_SIZE),
-        };
 
   return (
     <View testID="hero-card" style={styles.shadow}>
@@ -109,11 +94,7 @@ function HeroCardView({
         ) : null}
 
         <View style={styles.titles}>
-          <Text accessibilityRole="header" style={[styles.headline, headlineFit]}>
-            {'Engineering for '}
-            <Run style={styles.accent}>Sustainable</Run>
-            {' Future'}
-          </Text>
+          <HeroHeadline />
           <Text variant="h3" style={styles.title}>
             {heroTitleOf(conference)}
           </Text>
@@ -219,14 +200,6 @@ const styles = StyleSheet.create({
     color: colors.secondary,
   },
   titles: { gap: spacing[2] },
-  headline: {
-    fontFamily: typography.fontDisplay,
-    fontSize: HEADLINE_SIZE,
-    lineHeight: HEADLINE_LINE_HEIGHT,
-    letterSpacing: -1,
-    color: colors.onSurface,
-  },
-  accent: { color: colors.secondary },
   title: { color: colors.onSurface },
   subtitle: { color: colors.onSurfaceSoft },
   venueRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },

@@ -6,6 +6,7 @@ import { spacing } from '@/theme/spacing';
 import { Card } from '@/ui/Card';
 import { Skeleton } from '@/ui/Skeleton';
 
+import { HeroHeadline } from './HeroHeadline';
 import { TRACK_TILE_WIDTH } from './TracksPreview';
 
 /** A full-width placeholder block with the gap between sections below it. */
@@ -61,7 +62,10 @@ export function NoticeCardsSkeleton() {
   );
 }
 
-/** The whole of Home while the conference loads. */
+/**
+ * The whole of Home while the conference loads. The hero's fixed headline is drawn as it is, not
+ * as a placeholder: it needs no data, and a page drawn at build time shows it at once.
+ */
 export function HomeScreenSkeleton() {
   return (
     <View testID="home-skeleton">
@@ -75,8 +79,7 @@ export function HomeScreenSkeleton() {
         </View>
         <Skeleton width="100%" height={58} style={styles.card} />
         <Skeleton width="55%" height={14} />
-        <Skeleton width="90%" height={40} />
-        <Skeleton width="70%" height={40} />
+        <HeroHeadline />
         <Skeleton width="60%" height={24} />
         <Skeleton width="100%" height={112} style={styles.card} />
         <Skeleton width="100%" height={54} style={styles.pill} />

@@ -27,6 +27,7 @@ import { findTodayDayId, findUpNextEntry } from './schedule';
 import { ScheduleDayTabs } from './ScheduleDayTabs';
 import { ScheduleItem } from './ScheduleItem';
 import { TrackCard } from './TrackCard';
+import { TRACKS_AT_BUILD } from './tracksAtBuild';
 import { UpNextCard } from './UpNextCard';
 
 const NO_DAYS: readonly ScheduleDay[] = [];
@@ -86,11 +87,13 @@ function TracksSection({ query: { data, isLoading } }: { query: QueryState<Track
     [openTrack],
   );
 
-  if (isLoading && !data) return <ProgramTracksSkeleton />;
-  if (!data?.length) {
+  // While the first read is under way, the tracks known when the web app was built, if any.
+  const shown = data ?? (isLoading ? TRACKS_AT_BUILD : undefined);
+  if (isLoading && !shown) return <ProgramTracksSkeleton />;
+  if (!shown?.length) {
     return <EmptyState title="No tracks yet" message="Conference tracks will appear here." />;
   }
-  return <SectionScroller data={data} renderItem={renderItem} />;
+  return <SectionScroller data={shown} renderItem={renderItem} />;
 }
 
 type ScheduleSectionProps = {

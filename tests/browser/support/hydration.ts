@@ -29,7 +29,9 @@ export const HYDRATION_CHECK = `(() => {
     for (const name in style || {}) {
       const value = style[name];
       if (value == null || typeof value === 'boolean' || value === '') continue;
-      const text = typeof value === 'number' && value !== 0 && !UNITLESS.has(name) ? value + 'px' : String(value).trim();
+      const unprefixed = name.replace(/^(Webkit|Moz|ms|Ms|O)([A-Z])/, (_, _prefix, first) => first.toLowerCase());
+      const unitless = UNITLESS.has(name) || UNITLESS.has(unprefixed);
+      const text = typeof value === 'number' && value !== 0 && !unitless ? value + 'px' : String(value).trim();
       if (name.startsWith('--')) scratch.style.setProperty(name, text);
       else scratch.style[name] = text;
     }

@@ -246,6 +246,19 @@ describe('Where Home leads', () => {
 });
 
 describe('Home when requests fail', () => {
+  it('draws the fixed headline in its placeholder, and nothing that needs data', async () => {
+    server.setFault('conference', { kind: 'slow', delayMs: 2_000 });
+    renderHomeRoutes();
+    const placeholder = screen.getByTestId('home-skeleton');
+    const headings = within(placeholder).getAllByRole('header');
+    expect(headings.map((heading) => spokenName(heading))).toEqual([
+      'Engineering for Sustainable Future',
+    ]);
+    expect(screen.queryByText('KALVER 2027')).toBeNull();
+    expect(screen.queryByText('Explore')).toBeNull();
+    expect(await screen.findByText('KALVER 2027', {}, { timeout: 8_000 })).toBeTruthy();
+  });
+
   it('shows the error state while no conference is cached, and recovers with Try again', async () => {
     server.setFault('conference', { kind: 'html500' });
     renderHomeRoutes();
