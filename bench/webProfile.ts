@@ -7,7 +7,7 @@
 // (over 50 ms), the self time by package and the time spent under each of the app's own files
 // and functions (source-mapped), and writes the profile as PROFILE_DIR/<part>.cpuprofile for
 // DevTools. BENCH_PORT (8861) must be the port the build was made for; PROFILE_ONLY selects parts
-// (start, tab, track, speaker); PROFILE_START (/) the address the start opens; PROFILE_TOP (25)
+// (start, cold: a first visit with nothing cached or saved, tab, track, speaker); PROFILE_START (/) the address the start opens; PROFILE_TOP (25)
 // the rows per table.
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -229,6 +229,69 @@ function report(name: string, profile: Profile, longTasks: [number, number][]) {
   table('self time by function', selfByFunction);
   table("time under the app's files", underAppFile);
   table("time under the app's functions", underAppFunction);
+  if (process.env.PROFILE_TASKS) tasksReport(profile, byId, parent);
+}
+
+/**
+ * The profile's own long tasks (runs of samples without idle time, over 50 ms): for each, its
+ * start, length, and the packages and app functions it spent its time in (inclusive).
+ */
+function tasksReport(
+  profile: Profile,
+  byId: Map<number, ProfileNode>,
+  parent: Map<number, number>,
+) {
+  type Task = {
+    start: number;
+    ms: number;
+    pkgs: Map<string, number>;
+    app: Map<string, number>;
+    self: Map<string, number>;
+  };
+  let at = 0;
+  const open: { task: Task | null } = { task: null };
+  const tasks: Task[] = [];
+  const close = () => {
+    if (open.task && open.task.ms > 50) tasks.push(open.task);
+    open.task = null;
+  };
+  profile.samples.forEach((id, i) => {
+    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    at += (profile.timeDeltas[i] ?? 0) / 1000;
+    if (byId.get(id)!.callFrame.functionName === '(idle)') return close();
+    const task = (open.task ??= {
+      start: at,
+      ms: 0,
+      pkgs: new Map(),
+      app: new Map(),
+      self: new Map(),
+    });
+    task.ms += ms;
+    const own = placeOf(byId.get(id)!.callFrame);
+    add(task.self, `${own.name} ${own.file.split('/').pop()}:${own.line}`, ms);
+    const pkgs = new Set<string>();
+    const app = new Set<string>();
+    for (let node: number | undefined = id; node !== undefined; node = parent.get(node)) {
+      const place = placeOf(byId.get(node)!.callFrame);
+      pkgs.add(place.pkg);
+      if (place.pkg === '(app)') app.add(`${place.name} ${place.file}:${place.line}`);
+    }
+    for (const pkg of pkgs) add(task.pkgs, pkg, ms);
+    for (const fn of app) add(task.app, fn, ms);
+  });
+  close();
+  const top = (map: Map<string, number>, n: number) =>
+    [...map.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([key, ms]) => `${key} ${ms.toFixed(0)}`)
+      .join('; ');
+  console.log('  long tasks of the profile (inclusive ms)');
+  for (const t of tasks) {
+    console.log(`    ${t.start.toFixed(0)}+${t.ms.toFixed(0)}: ${top(t.pkgs, 6)}`);
+    console.log(`      app: ${top(t.app, 8)}`);
+    console.log(`      self: ${top(t.self, 10)}`);
+  }
 }
 
 const scriptUrls = new Map<string, string>();
@@ -355,6 +418,18 @@ async function main(): Promise<void> {
       await page.waitForTimeout(2000);
       await page.goto(BASE + '/__none');
       await profiled('start', page, cdp, async () => {
+        await page.goto(BASE + START_PATH);
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(4000);
+      });
+    }
+
+    if (wants('cold')) {
+      // A first visit: nothing cached, nothing saved, as Lighthouse loads a page.
+      await cdp.send('Network.enable');
+      await cdp.send('Network.clearBrowserCache');
+      await cdp.send('Storage.clearDataForOrigin', { origin: BASE, storageTypes: 'all' });
+      await profiled('cold', page, cdp, async () => {
         await page.goto(BASE + START_PATH);
         await page.waitForLoadState('networkidle');
         await page.waitForTimeout(4000);

@@ -17,6 +17,7 @@ import {
   useRegistrationFees,
   useSpeakers,
   useTracks,
+  type QueryState,
 } from '@/data/accessors';
 import { now } from '@/data/clock';
 import { ImportantDatesList as DatesList } from '@/features/authors/ImportantDatesList';
@@ -31,6 +32,7 @@ import { QueryErrorState } from '@/ui/QueryErrorState';
 import { QueryRefreshControl } from '@/ui/QueryRefreshControl';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { SectionHeader as Header } from '@/ui/SectionHeader';
+import { useDrawnLater } from '@/ui/useDrawnLater';
 
 import { FadeInFromBelow } from './FadeInFromBelow';
 import { HeroCard, type HeroAction } from './HeroCard';
@@ -59,6 +61,14 @@ import {
 import { InaugurationBanner as Banner } from './InaugurationBanner';
 import { NoticeCarousel } from './NoticeCarousel';
 import { isPaymentOpen } from './paymentRule';
+import type {
+  Conference,
+  ImportantDate,
+  Notice,
+  RegistrationFee,
+  Speaker,
+  Track,
+} from '@/data/types';
 import { QuickLinks } from './QuickLinks';
 import { SpeakersPreview } from './SpeakersPreview';
 import { TracksPreview } from './TracksPreview';
@@ -116,15 +126,45 @@ export function HomeScreen() {
   return useDrawnBehindCover() ? <HomeContent /> : null;
 }
 
+/** A read as one value, the same object while nothing of it changes. */
+function useRead<T>(read: QueryState<T>): QueryState<T> {
+  const { data, isLoading, isError, isRefetching, refetch } = read;
+  return useMemo(
+    () => ({ data, isLoading, isError, isRefetching, refetch }),
+    [data, isLoading, isError, isRefetching, refetch],
+  );
+}
+
+type HomeReads = {
+  conference: QueryState<Conference>;
+  notices: QueryState<Notice[]>;
+  dates: QueryState<ImportantDate[]>;
+  speakers: QueryState<Speaker[]>;
+  tracks: QueryState<Track[]>;
+  fees: QueryState<RegistrationFee[]>;
+};
+
 // Home's focus changes when another tab or a screen covers it; its content does not.
 const HomeContent = memo(function HomeContent() {
-  const conference = useConference();
-  const notices = useNotices();
-  const dates = useImportantDates();
-  const speakers = useSpeakers();
-  const tracks = useTracks();
-  const fees = useRegistrationFees();
+  const conference = useRead(useConference());
+  const notices = useRead(useNotices());
+  const dates = useRead(useImportantDates());
+  const speakers = useRead(useSpeakers());
+  const tracks = useRead(useTracks());
+  const fees = useRead(useRegistrationFees());
+  const reads = useMemo(
+    () => ({ conference, notices, dates, speakers, tracks, fees }),
+    [conference, notices, dates, speakers, tracks, fees],
+  );
+  // In the browser a change of Home's data is drawn in a later render split into short slices.
+  return <HomePage reads={useDrawnLater(reads)} />;
+});
 
+const HomePage = memo(function HomePage({
+  reads: { conference, notices, dates, speakers, tracks, fees },
+}: {
+  reads: HomeReads;
+}) {
   const heroNotices = useMemo(
     () => (notices.data ?? []).filter((notice) => notice.heroVisible),
     [notices.data],
