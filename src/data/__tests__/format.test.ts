@@ -32,10 +32,12 @@ describe('dates in conference time', () => {
   });
 
   it.each([
-    // A time without an offset is device time: 09:05 at UTC+14 is 19:05 UTC the day before,
-    // 01:05 on 21 January in conference time.
-    ['local time, no offset', '2027-01-21T09:05:00', 'Jan 21, 2027', '01:05'],
-    ['local time without seconds', '2027-01-21T09:05', 'Jan 21, 2027', '01:05'],
+    // A time without an offset is conference time, whatever the device's zone (the run's is
+    // UTC+14, where device time would show 01:05).
+    ['no offset: conference time', '2027-01-21T09:05:00', 'Jan 21, 2027', '09:05'],
+    ['no offset, without seconds', '2027-01-21T09:05', 'Jan 21, 2027', '09:05'],
+    // Device time would give 18:00 on 20 January.
+    ['no offset, early morning', '2027-01-21T02:00', 'Jan 21, 2027', '02:00'],
     ['offset without a colon', '2027-01-21T09:05:00+0600', 'Jan 21, 2027', '09:05'],
     ['offset in hours only', '2027-01-21T09:05:00-03', 'Jan 21, 2027', '18:05'],
     ['a fraction of nine digits', '2027-01-21T03:30:00.123456789Z', 'Jan 21, 2027', '09:30'],

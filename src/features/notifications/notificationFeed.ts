@@ -1,7 +1,8 @@
 // The notifications feed: the inbox merged with the latest notices from the API, newest first,
 // grouped by calendar day. Days and times are the device's own, as a receipt time is.
 import { now } from '@/data/clock';
-import { stripHtml, toInstant } from '@/data/format';
+import { toInstant } from '@/data/conferenceTime';
+import { stripHtml } from '@/data/format';
 import type { Notice } from '@/data/types';
 
 import type { InboxItem } from './inboxItems';
