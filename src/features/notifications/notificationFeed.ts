@@ -2,7 +2,7 @@
 // grouped by calendar day. Days and times are the device's own, as a receipt time is.
 import { now } from '@/data/clock';
 import { toInstant } from '@/data/conferenceTime';
-import { stripHtml } from '@/data/format';
+import { htmlToText } from '@/data/htmlText';
 import type { Notice } from '@/data/types';
 
 import type { InboxItem } from './inboxItems';
@@ -47,7 +47,7 @@ function nonEmpty(text: string | undefined): string | undefined {
 
 /** A notice's text: its summary, else its content without markup, on one line. */
 export function noticeBody(notice: Notice): string {
-  const text = nonEmpty(notice.summary) ?? stripHtml(notice.content ?? '');
+  const text = nonEmpty(notice.summary) ?? htmlToText(notice.content ?? '');
   return text.replace(/\s+/g, ' ').trim();
 }
 
