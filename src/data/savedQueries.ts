@@ -12,7 +12,7 @@ import {
 } from '@tanstack/react-query-persist-client';
 
 import { now } from './clock';
-import { toInstant } from './format';
+import { toInstant } from './conferenceTime';
 import { queryKeys, queryStaleTimes } from './queryKeys';
 
 export const SAVED_QUERIES_KEY = 'kalver_query_cache_v1';

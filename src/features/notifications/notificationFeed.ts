@@ -1,7 +1,8 @@
 // The notifications feed: the inbox merged with the latest notices from the API, newest first,
 // grouped by calendar day. Days and times are the device's own, as a receipt time is.
 import { now } from '@/data/clock';
-import { stripHtml, toInstant } from '@/data/format';
+import { toInstant } from '@/data/conferenceTime';
+import { htmlToText } from '@/data/htmlText';
 import type { Notice } from '@/data/types';
 
 import type { InboxItem } from './inboxItems';
@@ -46,7 +47,7 @@ function nonEmpty(text: string | undefined): string | undefined {
 
 /** A notice's text: its summary, else its content without markup, on one line. */
 export function noticeBody(notice: Notice): string {
-  const text = nonEmpty(notice.summary) ?? stripHtml(notice.content ?? '');
+  const text = nonEmpty(notice.summary) ?? htmlToText(notice.content ?? '');
   return text.replace(/\s+/g, ' ').trim();
 }
 

@@ -11,7 +11,8 @@ import {
   isOfflineError,
   type RateLimitInfo,
 } from '@/data/errors';
-import { formatDate, pad, toDhaka } from '@/data/format';
+import { toDhaka } from '@/data/conferenceTime';
+import { formatDate, pad } from '@/data/format';
 import type { BadgeVariant } from '@/ui/Badge';
 
 /** 1 to 32 ASCII letters, digits, "_", "." or "-", starting with a letter or digit. */

@@ -1,6 +1,6 @@
 // Rules of the schedule view: badge of an entry type, the day that is today, what starts next.
 import { now } from '@/data/clock';
-import { toInstant } from '@/data/format';
+import { toInstant } from '@/data/conferenceTime';
 import type { ScheduleDay, ScheduleEntry } from '@/data/types';
 import type { BadgeVariant } from '@/ui/Badge';
 

@@ -1,7 +1,7 @@
 // Turns whatever the query cache holds into one flat list of search entries. Plain TypeScript:
 // no React Native module, so the benchmark runs it under Node.
 import { now } from '@/data/clock';
-import { htmlToText } from '@/data/format';
+import { htmlToText } from '@/data/htmlText';
 import type {
   Accommodation,
   CommitteeGroup,
