@@ -4,13 +4,11 @@
 // conference server. A push that arrives while the page is visible goes to the app (its banner);
 // one that arrives while the page is hidden shows as a system notification, and clicking that
 // is the tap.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { BASE_URL } from '@/data/constants';
+import { webPushToken } from '@/data/storage';
 
 import type { ForegroundDisplay, PermissionState, PushService } from './pushServiceTypes';
 
-const TOKEN_KEY = 'kalver_web_push_token_v1';
 const STREAM_URL =
   process.env.EXPO_PUBLIC_WEB_PUSH_STREAM_URL?.trim() || `${BASE_URL}/__push/stream`;
 /** The action identifier of a plain tap, as on Android. */
@@ -49,12 +47,7 @@ async function connectStream(): Promise<void> {
   if (stream || typeof EventSource === 'undefined') return;
   if (receivedListeners.size + responseListeners.size === 0) return;
   const generation = ++streamGeneration;
-  let token: string | null = null;
-  try {
-    token = await AsyncStorage.getItem(TOKEN_KEY);
-  } catch {
-    return;
-  }
+  const token = await webPushToken.read();
   if (!token || generation !== streamGeneration || stream) return;
   const source = new EventSource(`${STREAM_URL}?token=${encodeURIComponent(token)}`);
   source.addEventListener('push', (event) => deliver((event as MessageEvent<string>).data));
@@ -164,10 +157,10 @@ export const pushService: PushService = {
   },
 
   async getDevicePushToken() {
-    let token = await AsyncStorage.getItem(TOKEN_KEY);
+    let token = await webPushToken.read();
     if (!token) {
       token = randomToken();
-      await AsyncStorage.setItem(TOKEN_KEY, token);
+      await webPushToken.write(token);
     }
     void connectStream();
     return token;
@@ -205,7 +198,7 @@ export const pushService: PushService = {
 
   async unregister() {
     closeStream();
-    await AsyncStorage.removeItem(TOKEN_KEY);
+    await webPushToken.write(null);
   },
 
   // A page cannot wake itself at a set time once it is closed: reminders need the phone app.
