@@ -3,10 +3,19 @@
 // key-value store; pushes arrive over a server-sent event stream from the push stand-in of the
 // conference server. A push that arrives while the page is visible goes to the app (its banner);
 // one that arrives while the page is hidden shows as a system notification, and clicking that
-// is the tap.
+// is the tap. Each message becomes the app's record straight from what the server sent.
+import { now } from '@/data/clock';
 import { BASE_URL } from '@/data/constants';
 import { webPushToken } from '@/data/storage';
 
+import {
+  asRecord,
+  createPushRecord,
+  embeddedData,
+  toReceivedAt,
+  type PushRecord,
+  type PushTap,
+} from '../pushRecord';
 import type { ForegroundDisplay, PermissionState, PushService } from './pushServiceTypes';
 
 const STREAM_URL =
@@ -14,18 +23,16 @@ const STREAM_URL =
 /** The action identifier of a plain tap, as on Android. */
 const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
 
-type Listener = (value: unknown) => void;
-
-const receivedListeners = new Set<Listener>();
-const responseListeners = new Set<Listener>();
+const receivedListeners = new Set<(record: PushRecord) => void>();
+const responseListeners = new Set<(tap: PushTap) => void>();
 let display: ForegroundDisplay | null = null;
-let lastResponse: unknown = null;
+let lastResponse: PushTap | null = null;
 let stream: EventSource | null = null;
 /** Bumped whenever the stream must be reconsidered, so a slow token read cannot open a stale one. */
 let streamGeneration = 0;
 
-function subscribe(listeners: Set<Listener>, listener: Listener) {
-  const entry: Listener = (value) => listener(value);
+function subscribe<T>(listeners: Set<(value: T) => void>, listener: (value: T) => void) {
+  const entry = (value: T) => listener(value);
   listeners.add(entry);
   void connectStream();
   return {
@@ -65,47 +72,40 @@ function randomToken(): string {
   return `web-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
 }
 
-const record = (value: unknown): Record<string, unknown> | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-
-/** A pushed message in the shape the Android platform hands to the app. */
-function toNotification(message: Record<string, unknown>) {
-  const title = typeof message.title === 'string' ? message.title : null;
-  const body = typeof message.body === 'string' ? message.body : null;
-  const data = record(message.data) ?? {};
-  const identifier = typeof message.id === 'string' ? message.id : '';
-  return {
-    date: typeof message.sentAt === 'number' ? message.sentAt : Date.now(),
-    request: {
-      identifier,
-      content: { title, body, data },
-      trigger: {
-        type: 'push',
-        remoteMessage: { messageId: identifier, data, notification: { title, body } },
-      },
-    },
-  };
+/** The server's message id as text: the stand-in sends text, a number is read as its digits. */
+function messageId(id: unknown): string {
+  if (typeof id === 'string') return id;
+  return typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
 }
 
-function respond(notification: unknown): void {
-  lastResponse = { notification, actionIdentifier: DEFAULT_ACTION };
+/** A message of the push stream (id, title, body, data, sentAt) as the app's record. */
+export function pushRecordFromMessage(message: Record<string, unknown>, at = now()): PushRecord {
+  const data = asRecord(message.data) ?? {};
+  return createPushRecord({
+    pushId: messageId(message.id),
+    title: message.title,
+    body: message.body,
+    data: { ...embeddedData(data.dataString), ...data },
+    receivedAt: toReceivedAt(message.sentAt, at),
+  });
+}
+
+function respond(record: PushRecord): void {
+  lastResponse = { key: `${record.pushId ?? ''}:${DEFAULT_ACTION}`, record };
   for (const listener of [...responseListeners]) listener(lastResponse);
 }
 
-function showSystemNotification(notification: ReturnType<typeof toNotification>): void {
+function showSystemNotification(record: PushRecord): void {
   if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-  const { title, body } = notification.request.content;
   try {
-    const shown = new Notification(title?.trim() || 'KALVER 2027', {
-      body: body ?? undefined,
-      tag: notification.request.identifier || undefined,
+    const shown = new Notification(record.title || 'KALVER 2027', {
+      body: record.body || undefined,
+      tag: record.pushId,
     });
     shown.onclick = () => {
       window.focus();
       shown.close();
-      respond(notification);
+      respond(record);
     };
   } catch {
     // Some browsers allow notifications only from a service worker; the push is then lost
@@ -114,19 +114,19 @@ function showSystemNotification(notification: ReturnType<typeof toNotification>)
 }
 
 function deliver(text: string): void {
-  let message: Record<string, unknown> | null;
+  let message: Record<string, unknown> | undefined;
   try {
-    message = record(JSON.parse(text));
+    message = asRecord(JSON.parse(text));
   } catch {
     return;
   }
   if (!message) return;
-  const notification = toNotification(message);
+  const record = pushRecordFromMessage(message);
   if (document.visibilityState === 'visible') {
-    if (display?.showBanner) showSystemNotification(notification);
-    for (const listener of [...receivedListeners]) listener(notification);
+    if (display?.showBanner) showSystemNotification(record);
+    for (const listener of [...receivedListeners]) listener(record);
   } else {
-    showSystemNotification(notification);
+    showSystemNotification(record);
   }
 }
 
