@@ -14,8 +14,8 @@ import {
 import { now } from './clock';
 import { toInstant } from './conferenceTime';
 import { queryKeys, queryStaleTimes } from './queryKeys';
+import { STORAGE_KEYS, type KeyValueStorage } from './storage';
 
-export const SAVED_QUERIES_KEY = 'kalver_query_cache_v1';
 /** Format of the saved document; a document of another format is dropped. */
 export const SAVED_DOCUMENT_VERSION = 1;
 /** Largest saved document, in characters (a browser keeps about 5 million per site). */
@@ -29,12 +29,6 @@ type DehydratedQuery = DehydratedState['queries'][number];
 
 /** The saved document: the library's persisted client with our format version. */
 export type SavedDocument = PersistedClient & { version: number };
-
-export type KeyValueStorage = {
-  getItem: (key: string) => Promise<string | null>;
-  setItem: (key: string, value: string) => Promise<void>;
-  removeItem: (key: string) => Promise<void>;
-};
 
 /** Kinds that are saved: every conference list or record; never the paper lookup. */
 export function isSavedQueryKey(key: readonly unknown[]): boolean {
@@ -134,7 +128,7 @@ export function createSavedQueriesPersister(storage: KeyValueStorage): SavedQuer
   let pending: PersistedClient | null = null;
   const base = createAsyncStoragePersister({
     storage,
-    key: SAVED_QUERIES_KEY,
+    key: STORAGE_KEYS.savedQueries,
     throttleTime: SAVE_THROTTLE_MS,
     serialize(client) {
       if (client === pending) pending = null;
@@ -177,7 +171,7 @@ export function createSavedQueriesPersister(storage: KeyValueStorage): SavedQuer
       pending = null;
       if (!client) return;
       try {
-        await storage.setItem(SAVED_QUERIES_KEY, writeSavedDocument(client));
+        await storage.setItem(STORAGE_KEYS.savedQueries, writeSavedDocument(client));
       } catch {
         // Too large or storage full: the throttled writer trims it on its next turn.
       }

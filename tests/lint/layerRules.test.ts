@@ -92,4 +92,23 @@ describe('import rules', () => {
     expect(await restrictedImports('src/ui/Probe.tsx', 'axios')).toEqual(['no-restricted-imports']);
     expect(await restrictedImports('src/data/api.ts', 'axios')).toEqual([]);
   });
+
+  const STORE = '@react-native-async-storage/async-storage';
+
+  // An owner is exempt from its own service only.
+  it.each([
+    ['src/features/payment/Probe.ts', STORE, true],
+    ['src/features/notifications/push/pushService.web.ts', STORE, true],
+    ['src/data/savedQueries.ts', STORE, true],
+    ['src/data/storage.ts', STORE, false],
+    ['src/data/storage.ts', 'axios', true],
+    ['src/features/notifications/push/pushService.ts', 'expo-notifications', false],
+    ['src/features/notifications/push/pushService.ts', 'axios', true],
+    ['src/data/openExternalUrl.ts', 'expo-web-browser', false],
+    ['src/data/__tests__/Probe.test.ts', STORE, false],
+  ])('%s importing %s is refused: %p', async (filePath, source, refused) => {
+    expect(await restrictedImports(filePath, source)).toEqual(
+      refused ? ['no-restricted-imports'] : [],
+    );
+  });
 });

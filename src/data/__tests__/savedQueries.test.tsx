@@ -15,14 +15,13 @@ import {
   MAX_SAVED_DOCUMENT_CHARS,
   SAVE_THROTTLE_MS,
   SAVED_DOCUMENT_VERSION,
-  SAVED_QUERIES_KEY,
-  type KeyValueStorage,
 } from '../savedQueries';
 import {
   SavedQueriesProvider,
   startSavedQueries,
   type SavedQueries,
 } from '../SavedQueriesProvider';
+import { STORAGE_KEYS, type KeyValueStorage } from '../storage';
 import type { Conference } from '../types';
 
 const server = connectDemoServer();
@@ -35,12 +34,12 @@ const requestsTo = (path: string) =>
 /** The device store: strings under keys, as AsyncStorage keeps them. */
 function memoryStorage(initial?: string): KeyValueStorage & { text: () => string | undefined } {
   const values = new Map<string, string>();
-  if (initial !== undefined) values.set(SAVED_QUERIES_KEY, initial);
+  if (initial !== undefined) values.set(STORAGE_KEYS.savedQueries, initial);
   return {
     getItem: async (key) => values.get(key) ?? null,
     setItem: async (key, value) => void values.set(key, value),
     removeItem: async (key) => void values.delete(key),
-    text: () => values.get(SAVED_QUERIES_KEY),
+    text: () => values.get(STORAGE_KEYS.savedQueries),
   };
 }
 

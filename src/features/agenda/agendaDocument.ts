@@ -2,7 +2,6 @@
 // before a starred entry its reminder comes. One JSON document with a version; a reader turns
 // anything it cannot use into the empty agenda.
 
-export const AGENDA_STORAGE_KEY = 'kalver_agenda_v1';
 const VERSION = 1;
 
 export const REMINDER_MINUTE_CHOICES = [5, 10, 15, 30] as const;

@@ -11,7 +11,7 @@ import { shadows } from '@/theme/shadows';
 import { spacing } from '@/theme/spacing';
 import { Text } from '@/ui/Text';
 
-import type { PushRecord } from './parsePushNotification';
+import type { PushRecord } from './pushRecord';
 
 export const BANNER_FALLBACK_TITLE = 'KALVER update';
 

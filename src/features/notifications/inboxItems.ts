@@ -1,5 +1,7 @@
 // The inbox's entries and the plain rules that change them: reading a stored entry leniently,
 // filing a push, marking entries read. Every change returns new lists and new entries.
+import type { PushRecord } from './pushRecord';
+import { normalizePushRecord } from './pushRouting';
 
 /** One notification that reached the user, as kept on the device. */
 export type InboxItem = {
@@ -20,20 +22,13 @@ export type InboxItem = {
   read: boolean;
 };
 
-/** What the inbox reads of a received notification, and whether the user tapped it. */
-export type InboxPush = {
-  pushId?: string;
-  title: string;
-  body: string;
-  data: Record<string, unknown>;
-  receivedAt: number;
+/** What the inbox reads of a notification's record, and whether the user tapped it. */
+export type InboxPush = Pick<PushRecord, 'pushId' | 'title' | 'body' | 'data' | 'receivedAt'> & {
   /** True when the user tapped it (tray or banner), false when it arrived in the foreground. */
   opened: boolean;
 };
 
 export const INBOX_LIMIT = 100;
-
-const PUSH_TYPES: readonly string[] = ['NOTICE_AUTO', 'ADMIN_MANUAL'];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -113,11 +108,7 @@ export function applyPushToItems(
   push: InboxPush,
   makeId: (receivedAt: number, items: readonly InboxItem[]) => string = createInboxItemId,
 ): InboxItem[] {
-  const data = isRecord(push.data) ? push.data : {};
-  const noticeId = optionalString(data.noticeId);
-  const url = optionalString(data.url);
-  const type =
-    typeof data.type === 'string' && PUSH_TYPES.includes(data.type) ? data.type : undefined;
+  const { noticeId, url, type } = normalizePushRecord(push.data);
   const pushId = optionalString(push.pushId);
   const title = typeof push.title === 'string' ? push.title : '';
   const body = typeof push.body === 'string' ? push.body : '';

@@ -5,8 +5,6 @@ import type { Href } from 'expo-router';
 import { BASE_URL } from '@/data/constants';
 import { openExternalUrl } from '@/data/openExternalUrl';
 
-import { asRecord } from './parsePushNotification';
-
 export type PushType = 'NOTICE_AUTO' | 'ADMIN_MANUAL';
 
 export type NormalizedPushData = { type?: PushType; noticeId?: string; url?: string };
@@ -23,6 +21,11 @@ export const NOTIFICATIONS_ROUTE = '/(tabs)/more/notifications';
 
 const ABSOLUTE_WEB_LINK = /^https?:\/\//i;
 const NOTICE_PATH = /^\/notices?\/([^/?#]+)\/?$/i;
+
+const asRecord = (value: unknown): Record<string, unknown> | undefined =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 
 const presentText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -139,9 +142,11 @@ export function toAbsoluteUrl(link: string, site: string = BASE_URL): string {
   return `${site}${link.startsWith('/') ? '' : '/'}${link}`;
 }
 
-/** Opens what the data point at; for a web page, finishes when the in-app browser call returns. */
-export async function navigateFromPushData(navigator: PushNavigator, data: unknown): Promise<void> {
-  const target = resolveNavigationTarget(normalizePushRecord(data));
+/** Opens a target; for a web page, finishes when the in-app browser call returns. */
+export async function navigateToTarget(
+  navigator: PushNavigator,
+  target: NavigationTarget,
+): Promise<void> {
   switch (target.screen) {
     case 'NoticeDetail':
       navigator.push({ pathname: '/notice/[id]', params: { id: target.params.id } });
@@ -152,4 +157,9 @@ export async function navigateFromPushData(navigator: PushNavigator, data: unkno
     case 'WebFallback':
       await openExternalUrl(toAbsoluteUrl(target.params.url));
   }
+}
+
+/** Opens what the data (a notification's, a feed entry's) point at. */
+export function navigateFromPushData(navigator: PushNavigator, data: unknown): Promise<void> {
+  return navigateToTarget(navigator, resolveNavigationTarget(normalizePushRecord(data)));
 }
