@@ -12,8 +12,9 @@ import {
 } from '@tanstack/react-query-persist-client';
 
 import { now } from './clock';
+import { dataKindOfKey } from './dataKinds';
 import { toInstant } from './format';
-import { queryKeys, queryStaleTimes } from './queryKeys';
+import { queryKeys } from './queryKeys';
 
 export const SAVED_QUERIES_KEY = 'kalver_query_cache_v1';
 /** Format of the saved document; a document of another format is dropped. */
@@ -38,7 +39,7 @@ export type KeyValueStorage = {
 
 /** Kinds that are saved: every conference list or record; never the paper lookup. */
 export function isSavedQueryKey(key: readonly unknown[]): boolean {
-  return key.length === 1 && typeof key[0] === 'string' && key[0] in queryStaleTimes;
+  return dataKindOfKey(key) !== undefined;
 }
 
 function isSavedQuery(query: Query): boolean {
