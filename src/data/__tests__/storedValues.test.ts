@@ -3,6 +3,10 @@
 // the other values as they were.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createAppQueryClient } from '@/data/queryClient';
+import { SAVED_QUERIES_KEY } from '@/data/savedQueries';
+import { startSavedQueries } from '@/data/SavedQueriesProvider';
+
 import { AGENDA_STORAGE_KEY, EMPTY_AGENDA, type Star } from '@/features/agenda/agendaDocument';
 import { agendaStore } from '@/features/agenda/agendaStore';
 import {
@@ -37,7 +41,22 @@ const agendaRead = async () => {
   return { stars, reminderMinutes };
 };
 
+// The kinds of conference data that a start puts back into the cache.
+const restoredKinds = async () => {
+  const client = createAppQueryClient();
+  const saved = startSavedQueries(client, AsyncStorage, '1.0.0');
+  await saved.restored;
+  saved.stop();
+  const kinds = client
+    .getQueryCache()
+    .getAll()
+    .map((query) => query.queryKey[0]);
+  client.clear();
+  return kinds;
+};
+
 const READERS: [string, string, () => Promise<unknown>, unknown][] = [
+  ['the saved conference data', SAVED_QUERIES_KEY, restoredKinds, []],
   ['the opt-in card dismissal', HOME_OPT_IN_DISMISSED_KEY, isNotificationHomeOptInDismissed, false],
   ['the push opt-out', PUSH_STORAGE_KEYS.optOut, isPushOptedOut, false],
   ['the last sync time', PUSH_STORAGE_KEYS.lastSyncOkAt, getLastPushSyncAt, undefined],
