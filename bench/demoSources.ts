@@ -8,9 +8,7 @@ import {
   type DataOfEveryKind,
 } from '../src/data/dataKinds';
 
-type Lists = DataOfEveryKind;
-
-export function readDemoSources(): Lists {
+export function readDemoSources(): DataOfEveryKind {
   // Through JSON and each kind's own reader, exactly as the API's answers reach the cache.
   const raw = JSON.parse(JSON.stringify(buildDataset('http://127.0.0.1:8787'))) as Record<
     DataKindName,
@@ -18,7 +16,7 @@ export function readDemoSources(): Lists {
   >;
   return Object.fromEntries(
     DATA_KIND_NAMES.map((name) => [name, dataKind(name).read(raw[name])]),
-  ) as Lists;
+  ) as DataOfEveryKind;
 }
 
 // Words mixed into the copies, so that they differ from each other as real records would.
@@ -54,7 +52,7 @@ function copies<T>(items: readonly T[], times: number, change: (item: T, copy: n
 }
 
 /** The demo data with every list repeated `times` times, each copy with its own ids and words. */
-export function scaleSources(base: Lists, times: number): Lists {
+export function scaleSources(base: DataOfEveryKind, times: number): DataOfEveryKind {
   const tag = (id: string, copy: number) => `${id}-x${copy}`;
   return {
     conference: base.conference,
