@@ -1,7 +1,7 @@
 // Lenient readers of the API's records: optional members stay absent, missing nested lists
-// read as empty, prices sent as numbers read as decimal text. A value of the wrong shape where
-// a record or list belongs throws MalformedRecordError, which the fetchers turn into a failed
-// request.
+// read as empty, prices sent as numbers read as decimal text, and a list keeps the items it can
+// read. A value of the wrong shape where a record or list belongs throws MalformedRecordError,
+// which the fetchers turn into a failed request.
 import type {
   AcceptedPaperLookup,
   Accommodation,
@@ -63,9 +63,18 @@ function flag(fields: Fields, key: string): boolean {
   return fields[key] === true;
 }
 
+/** Reads a list; an item that cannot be read is left out, so one bad record hides only itself. */
 export function listOf<T>(value: unknown, read: Reader<T>, what: string): T[] {
   if (!Array.isArray(value)) throw new MalformedRecordError(`${what} is not a list`);
-  return value.map(read);
+  const items: T[] = [];
+  for (const item of value) {
+    try {
+      items.push(read(item));
+    } catch (error) {
+      if (!(error instanceof MalformedRecordError)) throw error;
+    }
+  }
+  return items;
 }
 
 function nestedList<T>(fields: Fields, key: string, read: Reader<T>): T[] {

@@ -13,7 +13,9 @@ import {
 
 import { now } from './clock';
 import { toInstant } from './conferenceTime';
-import { queryKeys, queryStaleTimes } from './queryKeys';
+import { dataKindOfKey } from './dataKinds';
+import { queryKeys } from './queryKeys';
+import { MalformedRecordError } from './readRecords';
 import { STORAGE_KEYS, type KeyValueStorage } from './storage';
 
 /** Format of the saved document; a document of another format is dropped. */
@@ -32,7 +34,7 @@ export type SavedDocument = PersistedClient & { version: number };
 
 /** Kinds that are saved: every conference list or record; never the paper lookup. */
 export function isSavedQueryKey(key: readonly unknown[]): boolean {
-  return key.length === 1 && typeof key[0] === 'string' && key[0] in queryStaleTimes;
+  return dataKindOfKey(key) !== undefined;
 }
 
 function isSavedQuery(query: Query): boolean {
@@ -57,12 +59,28 @@ function isDehydratedQuery(value: unknown): value is DehydratedQuery {
   );
 }
 
+/**
+ * A saved entry with its data read again by its kind's reader, as an answer from the network
+ * would be; null when the data cannot be read, so that the entry is left out.
+ */
+function readSavedQuery(query: DehydratedQuery): DehydratedQuery | null {
+  const kind = dataKindOfKey(query.queryKey);
+  if (!kind) return null;
+  try {
+    return { ...query, state: { ...query.state, data: kind.read(query.state.data) } };
+  } catch (error) {
+    if (error instanceof MalformedRecordError) return null;
+    throw error;
+  }
+}
+
 export class SavedDocumentError extends Error {}
 
 /**
  * Reads a saved document. Throws a `SavedDocumentError` for one that is too large, not JSON, of
  * another format or of the wrong shape; the library then removes it. Entries of kinds that are
- * not saved are left out.
+ * not saved, and entries whose data their kind's reader refuses, are left out; the others come
+ * back as the readers give them.
  */
 export function readSavedDocument(text: string): SavedDocument {
   if (text.length > MAX_SAVED_DOCUMENT_CHARS) throw new SavedDocumentError('too large');
@@ -88,7 +106,13 @@ export function readSavedDocument(text: string): SavedDocument {
     version: SAVED_DOCUMENT_VERSION,
     timestamp,
     buster,
-    clientState: { mutations: [], queries: clientState.queries.filter(isDehydratedQuery) },
+    clientState: {
+      mutations: [],
+      queries: clientState.queries
+        .filter(isDehydratedQuery)
+        .map(readSavedQuery)
+        .filter((query) => query !== null),
+    },
   };
 }
 

@@ -3,6 +3,8 @@
 // the other values as they were.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createAppQueryClient } from '@/data/queryClient';
+import { startSavedQueries } from '@/data/SavedQueriesProvider';
 import { STORAGE_KEYS, webPushToken } from '@/data/storage';
 import { EMPTY_AGENDA, type Star } from '@/features/agenda/agendaDocument';
 import { agendaStore } from '@/features/agenda/agendaStore';
@@ -24,7 +26,22 @@ const agendaRead = async () => {
   return { stars, reminderMinutes };
 };
 
+// The kinds of conference data that a start puts back into the cache.
+const restoredKinds = async () => {
+  const client = createAppQueryClient();
+  const saved = startSavedQueries(client, AsyncStorage, '1.0.0');
+  await saved.restored;
+  saved.stop();
+  const kinds = client
+    .getQueryCache()
+    .getAll()
+    .map((query) => query.queryKey[0]);
+  client.clear();
+  return kinds;
+};
+
 const READERS: [string, string, () => Promise<unknown>, unknown][] = [
+  ['the saved conference data', STORAGE_KEYS.savedQueries, restoredKinds, []],
   [
     'the opt-in card dismissal',
     STORAGE_KEYS.homeOptInDismissed,

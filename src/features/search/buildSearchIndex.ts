@@ -1,22 +1,9 @@
 // Turns whatever the query cache holds into one flat list of search entries. Plain TypeScript:
 // no React Native module, so the benchmark runs it under Node.
 import { now } from '@/data/clock';
+import type { DataKindName, DataOf } from '@/data/dataKinds';
 import { htmlToText } from '@/data/htmlText';
-import type {
-  Accommodation,
-  CommitteeGroup,
-  Conference,
-  Contact,
-  ImportantDate,
-  Notice,
-  PreviousConference,
-  RegistrationFee,
-  ScheduleDay,
-  Speaker,
-  SponsorTier,
-  Track,
-  Venue,
-} from '@/data/types';
+import type { RegistrationFee } from '@/data/types';
 import { buildConferenceFaq } from '@/features/more/buildConferenceFaq';
 
 import { prepareIndex } from './preparedIndex';
@@ -24,22 +11,11 @@ import type { SearchEntry } from './searchEntry';
 import { SEARCH_PAGES } from './searchPages';
 import { clean, compact, formatDateSafe, joinValues, uniq } from './searchText';
 
+/** A kind's data as the index takes it: lists may be read-only. */
+type Indexed<T> = T extends (infer Item)[] ? readonly Item[] : T;
+
 /** The `data` of each accessor; a kind still loading or failed is absent. */
-export type SearchSources = {
-  conference?: Conference | null;
-  notices?: readonly Notice[] | null;
-  importantDates?: readonly ImportantDate[] | null;
-  speakers?: readonly Speaker[] | null;
-  tracks?: readonly Track[] | null;
-  schedule?: readonly ScheduleDay[] | null;
-  committee?: readonly CommitteeGroup[] | null;
-  sponsors?: readonly SponsorTier[] | null;
-  accommodations?: readonly Accommodation[] | null;
-  venue?: readonly Venue[] | null;
-  contacts?: readonly Contact[] | null;
-  registrationFees?: readonly RegistrationFee[] | null;
-  previousConferences?: readonly PreviousConference[] | null;
-};
+export type SearchSources = { [K in DataKindName]?: Indexed<DataOf<K>> | null };
 
 /** An entry as the builder writes it: keywords may still hold gaps and repeats. */
 export type SearchEntryDraft = Omit<SearchEntry, 'keywords'> & {
