@@ -33,17 +33,6 @@ export const DEVICE_RECORD_LIMIT = 1000;
 
 const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
 
-/** The parsed body when it can be written out as JSON again (not nested too deeply), else the raw text. */
-function loggableBody(parsed: ReturnType<typeof parseJson>, raw: string): unknown {
-  if (!parsed.ok) return raw;
-  try {
-    JSON.stringify(parsed.value);
-    return parsed.value;
-  } catch {
-    return raw;
-  }
-}
-
 export class DeviceRegistry {
   readonly requests: DeviceRequest[] = [];
   private readonly devices = new Map<string, DeviceRecord>();
@@ -71,11 +60,16 @@ export class DeviceRegistry {
     }
     const raw = await readBody(req);
     const parsed = parseJson(raw);
+    // A body that is not JSON, or nested too deeply to be written out again, is kept as text.
     pushBounded(
       this.requests,
-      { method, body: loggableBody(parsed, raw), at: Date.now() },
+      { method, body: parsed.ok ? parsed.value : raw, at: Date.now() },
       DEVICE_REQUEST_LOG_SIZE,
     );
+    if (!parsed.ok && parsed.tooDeep) {
+      sendJson(res, 400, { message: parsed.message, error: 'Bad Request' }, headers);
+      return;
+    }
 
     const body =
       parsed.ok && parsed.value && typeof parsed.value === 'object'

@@ -143,7 +143,7 @@ export class PushHub {
       return sendJson(res, 405, { message: 'Method not allowed' }, { Allow: 'GET, POST' });
     }
     const parsed = parseJson(await readBody(req));
-    const input = parsed.ok ? parsePushInput(parsed.value) : 'The body is not JSON.';
+    const input = parsed.ok ? parsePushInput(parsed.value) : parsed.message;
     if (typeof input === 'string') return sendJson(res, 400, { message: input });
     sendJson(res, 200, { data: this.send(input) });
   }
