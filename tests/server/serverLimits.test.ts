@@ -1,5 +1,6 @@
 // The demo server under hostile or heavy use: dropped downloads, long runs, requests from other
 // web pages, odd request targets and fault settings that would break HTTP framing.
+import { createHash } from 'node:crypto';
 import { mkdtempSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { connect } from 'node:net';
@@ -611,6 +612,36 @@ describe('headers of a static host', () => {
     expect(policy['style-src']).not.toContain("'unsafe-eval'");
     expect(Object.values(policy).flat()).not.toContain('*');
   });
+
+  // Every inline style and script of the page, as the page holds it.
+  const inline = (html: string, tag: string) =>
+    [...html.matchAll(new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`, 'g'))].map(([, text]) => text);
+  const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+  it.each([
+    ['/authors/call-for-paper', 'GET'],
+    ['/authors/important-dates', 'GET'],
+    ['/registration/registration-fees', 'GET'],
+    ['/about/kalver', 'HEAD'],
+    ['/authors/payment?paper=KALVER-2027-101', 'GET'],
+    ['/authors/payment/receipt?paper=KALVER-2027-101&receipt=none', 'GET'],
+    ['/__demo/push', 'GET'],
+  ])(
+    '%s (%s), a page the server writes, loads nothing and runs only its own inline parts',
+    async (path, method) => {
+      const res = await raw(path, { method });
+      const html = method === 'HEAD' ? (await raw(path)).body : res.body;
+      const policy = policyOf(res.headers);
+      expect(policy['default-src']).toEqual(["'none'"]);
+      expect(policy['frame-ancestors']).toEqual(["'none'"]);
+      expect(policy['base-uri']).toEqual(["'none'"]);
+      expect(policy['style-src']).toEqual(inline(html, 'style').map(hashOf));
+      const scripts = inline(html, 'script');
+      expect(policy['script-src'] ?? []).toEqual(scripts.map(hashOf));
+      expect(policy['connect-src'] ?? []).toEqual(scripts.length > 0 ? ["'self'"] : []);
+      expect(Object.values(policy).flat().join(' ')).not.toMatch(/unsafe|\*|data:/);
+    },
+  );
 
   it.each([
     ['/'],
