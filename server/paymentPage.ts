@@ -3,6 +3,7 @@
 // serves the receipt of a completed payment. Everything it shows is escaped; the Paper ID
 // arrives from outside.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isCrossSite } from './controlAccess';
 import { escapeHtml, readBody, send } from './http';
 import { PAPER_ID_PATTERN, type PaperStore } from './papers';
 import { pagePolicy } from './securityHeaders';
@@ -144,6 +145,18 @@ export async function handlePaymentPage(
   const method = req.method ?? 'GET';
 
   if (pathname === PAYMENT_PAGE_PATH && method === 'POST') {
+    if (isCrossSite(req)) {
+      answer(
+        req,
+        res,
+        403,
+        layout(
+          'Test payment not recorded',
+          '<p>The payment form is taken only from this site’s own payment page.</p>',
+        ),
+      );
+      return true;
+    }
     const form = new URLSearchParams(await readBody(req));
     const id = (form.get('paper') ?? '').trim();
     const recorded = PAPER_ID_PATTERN.test(id)
