@@ -36,16 +36,28 @@ const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ?
 export class DeviceRegistry {
   readonly requests: DeviceRequest[] = [];
   private readonly devices = new Map<string, DeviceRecord>();
+  private readonly forgetListeners: ((token: string) => void)[] = [];
   private nextId = 1;
 
+  /** Tells `listener` of every token that stops being active: deactivated, evicted or cleared. */
+  onForget(listener: (token: string) => void): void {
+    this.forgetListeners.push(listener);
+  }
+
   clear(): void {
+    const tokens = this.activeTokens();
     this.requests.length = 0;
     this.devices.clear();
+    for (const token of tokens) this.forgot(token);
   }
 
   /** Tokens registered and not deactivated, in order of first registration. */
   activeTokens(): string[] {
     return [...this.devices.values()].filter((device) => device.active).map((d) => d.token);
+  }
+
+  isActive(token: string): boolean {
+    return this.devices.get(token)?.active === true;
   }
 
   async handle(
@@ -90,6 +102,7 @@ export class DeviceRegistry {
     const known = this.devices.get(token);
     if (method === 'DELETE') {
       if (known) this.remember({ ...known, active: false, updatedAt: now });
+      if (known?.active) this.forgot(token);
       sendJson(res, 200, { data: { token, active: false } }, headers);
       return;
     }
@@ -113,8 +126,13 @@ export class DeviceRegistry {
     this.devices.delete(record.token);
     this.devices.set(record.token, record);
     if (this.devices.size > DEVICE_RECORD_LIMIT) {
-      const oldest = this.devices.keys().next().value;
-      if (oldest !== undefined) this.devices.delete(oldest);
+      const [oldest] = this.devices.values();
+      this.devices.delete(oldest.token);
+      if (oldest.active) this.forgot(oldest.token);
     }
+  }
+
+  private forgot(token: string): void {
+    for (const listener of this.forgetListeners) listener(token);
   }
 }
