@@ -145,6 +145,7 @@ async function sendFile(
       headers: { 'Content-Type': contentType, 'Cache-Control': cacheControl },
       body: file.body,
       encoded: file.encoded,
+      digest: file.digest,
     });
   }
   // Images and fonts come compressed already: streamed as they are, validated by size and time.
