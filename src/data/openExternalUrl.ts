@@ -12,6 +12,8 @@ const WEB_ADDRESS =
   /^https?:\/\/([A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?([/?#]|$)/i;
 const MAIL_ADDRESS = /^mailto:[^\s<>"]+$/i;
 const PHONE_NUMBER = /^\+?[0-9*#(),;.-]+$/;
+/** What a click-to-chat link takes: digits, with a "+" before them at most. */
+const CHAT_NUMBER = /^\+?[0-9]+$/;
 const PHONE_ADDRESS = /^tel:(.*)$/i;
 const CONTROL_OR_BLANK = /[\s\u0000-\u001f\u007f]/;
 const WHITE_SPACE = /\s+/g;
@@ -26,9 +28,13 @@ export function emailUrl(address: string): string {
   return `mailto:${address}`;
 }
 
-/** The messaging service's click-to-chat link for a number, its white space removed. */
-export function chatUrl(number: string): string {
-  return `${WHATSAPP_CHAT_PREFIX}${number.replace(WHITE_SPACE, '')}`;
+/**
+ * The messaging service's click-to-chat link for a number, its white space removed; null when
+ * anything but digits (and a leading "+") is left, so that no other path of the service opens.
+ */
+export function chatUrl(number: string): string | null {
+  const digits = number.replace(WHITE_SPACE, '');
+  return CHAT_NUMBER.test(digits) ? `${WHATSAPP_CHAT_PREFIX}${digits}` : null;
 }
 
 function isPhoneAddress(address: string): boolean {
@@ -40,7 +46,7 @@ function isPhoneAddress(address: string): boolean {
 function isChatAddress(address: string): boolean {
   return (
     address.startsWith(WHATSAPP_CHAT_PREFIX) &&
-    PHONE_NUMBER.test(address.slice(WHATSAPP_CHAT_PREFIX.length))
+    CHAT_NUMBER.test(address.slice(WHATSAPP_CHAT_PREFIX.length))
   );
 }
 

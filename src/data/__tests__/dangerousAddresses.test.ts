@@ -82,8 +82,13 @@ const OPENERS: [string, (address: string) => unknown, (url: URL) => boolean][] =
   ],
   [
     "a contact's chat",
-    (address) => openExternalUrl(chatUrl(address), 'system'),
-    (url) => url.origin === new URL(WHATSAPP_CHAT_PREFIX).origin,
+    (address) => {
+      const link = chatUrl(address);
+      return link && openExternalUrl(link, 'system');
+    },
+    (url) =>
+      url.href.startsWith(WHATSAPP_CHAT_PREFIX) &&
+      /^\+?[0-9]+$/.test(url.href.slice(WHATSAPP_CHAT_PREFIX.length)),
   ],
   ['the payment page', (address) => openExternalUrl(paymentPageUrl(address), 'browser'), onSite],
   // A push names a notice, or a page that may be on another site: only a web page opens.
