@@ -16,6 +16,12 @@ const PHONE_NUMBER = /^\+?[0-9*#(),;.-]+$/;
 const CHAT_NUMBER = /^\+?[0-9]+$/;
 const PHONE_ADDRESS = /^tel:(.*)$/i;
 const CONTROL_OR_BLANK = /[\s\u0000-\u001f\u007f]/;
+/**
+ * A path that starts with a second slash, a backslash or one of them encoded: what a link such
+ * as "//evil.example" or "/\\evil.example" becomes once joined to the website's address. It
+ * names another host, and the website answers it with an error page.
+ */
+const HOST_IN_PATH = /^https?:\/\/[^/?#]*\/(?:[/\\]|%2f|%5c)/i;
 const WHITE_SPACE = /\s+/g;
 
 /** "tel:" and the number with its white space removed; nothing else of it changes. */
@@ -55,7 +61,9 @@ export function allowedExternalUrl(address: string, via: OpenVia): string | null
   if (!address) return null;
   // File names on the website may hold blanks ("/uploads/Call for Papers.pdf").
   const web = address.replace(/ /g, '%20');
-  if (!CONTROL_OR_BLANK.test(web) && WEB_ADDRESS.test(web)) return web;
+  if (!CONTROL_OR_BLANK.test(web) && WEB_ADDRESS.test(web)) {
+    return HOST_IN_PATH.test(web) ? null : web;
+  }
   if (CONTROL_OR_BLANK.test(address) || via !== 'system') return null;
   if (MAIL_ADDRESS.test(address) || isPhoneAddress(address) || isChatAddress(address)) {
     return address;

@@ -40,6 +40,11 @@ describe('allowedExternalUrl', () => {
     [`${WHATSAPP_CHAT_PREFIX}+8801711000271`, 'system', true],
     ['https://maps.google.com/?q=23.7,90.4', 'system', true],
     ['//example.org', 'browser', false],
+    ['https://kalver.org//evil.example/x', 'browser', false],
+    ['https://kalver.org/\\evil.example', 'system', false],
+    ['https://kalver.org/%2F%2Fevil.example', 'browser', false],
+    ['https://kalver.org/pdfs//a.pdf', 'browser', true],
+    ['https://kalver.org/?next=//evil.example', 'browser', true],
     ['', 'browser', false],
   ] as const)('%s via %s: %s', (address, via, allowed) => {
     expect(allowedExternalUrl(address, via)).toBe(allowed ? address : null);
