@@ -1,5 +1,6 @@
 import { isRequestError } from './api';
 import { decimalOf } from './decimal';
+import { withoutBidiControls } from './outsideText';
 
 export type RateLimitInfo = {
   limit: number | null;
@@ -38,6 +39,11 @@ function nonBlankText(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
+/** The server's words are shown to the user: without the controls that reorder them. */
+function serverText(value: unknown): string | null {
+  return nonBlankText(typeof value === 'string' ? withoutBidiControls(value) : value);
+}
+
 export function parseRateLimitHeaders(headers: unknown): RateLimitInfo | null {
   if (headers === null || headers === undefined || typeof headers !== 'object') return null;
   const source = headers as Headers;
@@ -69,7 +75,7 @@ export function getServerMessage(error: unknown): string | null {
   const body = error.response?.data;
   if (body === null || typeof body !== 'object') return null;
   const fields = body as Record<string, unknown>;
-  return nonBlankText(fields.message) ?? nonBlankText(fields.error);
+  return serverText(fields.message) ?? serverText(fields.error);
 }
 
 export function getErrorMessage(error: unknown, fallback: string = DEFAULT_ERROR_MESSAGE): string {
