@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { hasText } from '@/data/hasText';
 import type { Contact } from '@/data/types';
 import { colors } from '@/theme/colors';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
-
-import { hasText } from './hasText';
 
 export type ContactCardProps = {
   contact: Contact;

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { hasText } from '@/data/hasText';
 import { formatDate } from '@/data/format';
 import type { RegistrationFee } from '@/data/types';
 import { colors } from '@/theme/colors';
 import { Badge } from '@/ui/Badge';
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
-
-import { hasText } from './hasText';
 
 export type FeeCategoryCardProps = {
   category: RegistrationFee;

@@ -6,6 +6,7 @@ import { htmlToText } from '@/data/htmlText';
 import type { Notice } from '@/data/types';
 
 import type { InboxItem } from './inboxItems';
+import { nonEmpty } from './pushRecord';
 
 /** One row of the feed. */
 export type FeedEntry = {
@@ -40,14 +41,9 @@ const EARLIER_KEY = 'earlier';
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-function nonEmpty(text: string | undefined): string | undefined {
-  const trimmed = text?.trim();
-  return trimmed ? trimmed : undefined;
-}
-
 /** A notice's text: its summary, else its content without markup, on one line. */
 export function noticeBody(notice: Notice): string {
-  const text = nonEmpty(notice.summary) ?? htmlToText(notice.content ?? '');
+  const text = nonEmpty(notice.summary) || htmlToText(notice.content ?? '');
   return text.replace(/\s+/g, ' ').trim();
 }
 
@@ -93,8 +89,8 @@ function inboxEntry(item: InboxItem, notice: Notice | undefined): FeedEntry {
     noticeId: item.noticeId,
     url: item.url,
     label: pushLabel(item.type),
-    title: nonEmpty(item.title) ?? nonEmpty(notice?.title) ?? FALLBACK_NOTIFICATION_TITLE,
-    body: nonEmpty(item.body) ?? (notice ? noticeBody(notice) : ''),
+    title: nonEmpty(item.title, notice?.title) || FALLBACK_NOTIFICATION_TITLE,
+    body: nonEmpty(item.body) || (notice ? noticeBody(notice) : ''),
     timestamp: item.receivedAt,
     unread: !item.read,
   };
@@ -104,7 +100,7 @@ function noticeEntry(notice: Notice, timestamp: number | null): FeedEntry {
   return {
     key: `notice-${notice.id}`,
     noticeId: notice.id,
-    label: nonEmpty(notice.badge) ?? 'Notice',
+    label: nonEmpty(notice.badge) || 'Notice',
     title: notice.title,
     body: noticeBody(notice),
     timestamp,
