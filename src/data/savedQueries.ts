@@ -14,6 +14,7 @@ import {
 import { now } from './clock';
 import { toInstant } from './conferenceTime';
 import { dataKindOfKey } from './dataKinds';
+import { isRecord } from './isRecord';
 import { queryKeys } from './queryKeys';
 import { MalformedRecordError } from './readRecords';
 import { STORAGE_KEYS, type KeyValueStorage } from './storage';
@@ -39,10 +40,6 @@ export function isSavedQueryKey(key: readonly unknown[]): boolean {
 
 function isSavedQuery(query: Query): boolean {
   return query.state.status === 'success' && isSavedQueryKey(query.queryKey);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function isDehydratedQuery(value: unknown): value is DehydratedQuery {

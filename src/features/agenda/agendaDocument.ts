@@ -1,6 +1,7 @@
 // The stored agenda: which schedule entries and important dates carry a star, and how long
 // before a starred entry its reminder comes. One JSON document with a version; a reader turns
 // anything it cannot use into the empty agenda.
+import { isRecord } from '@/data/isRecord';
 
 const VERSION = 1;
 
@@ -27,9 +28,6 @@ export const EMPTY_AGENDA: Agenda = Object.freeze({
   stars: Object.freeze([]) as readonly Star[],
   reminderMinutes: DEFAULT_REMINDER_MINUTES,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readStar(value: unknown): Star | null {
   if (!isRecord(value)) return null;

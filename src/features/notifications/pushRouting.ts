@@ -3,6 +3,7 @@
 import type { Href } from 'expo-router';
 
 import { BASE_URL } from '@/data/constants';
+import { isRecord } from '@/data/isRecord';
 import { openExternalUrl } from '@/data/openExternalUrl';
 
 export type PushType = 'NOTICE_AUTO' | 'ADMIN_MANUAL';
@@ -22,16 +23,11 @@ export const NOTIFICATIONS_ROUTE = '/(tabs)/more/notifications';
 const ABSOLUTE_WEB_LINK = /^https?:\/\//i;
 const NOTICE_PATH = /^\/notices?\/([^/?#]+)\/?$/i;
 
-const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-
 const presentText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 export function normalizePushRecord(data: unknown): NormalizedPushData {
-  const map = asRecord(data) ?? {};
+  const map = isRecord(data) ? data : {};
   const normalized: NormalizedPushData = {};
   if (map.type === 'NOTICE_AUTO' || map.type === 'ADMIN_MANUAL') normalized.type = map.type;
   const noticeId = presentText(map.noticeId);
@@ -122,7 +118,7 @@ export function noticeIdFromUrl(link: unknown, site: string = BASE_URL): string 
 }
 
 export function resolveNavigationTarget(record: unknown): NavigationTarget {
-  const fields = asRecord(record) ?? {};
+  const fields = isRecord(record) ? record : {};
   const noticeId = presentText(fields.noticeId);
   if (noticeId) return { screen: 'NoticeDetail', params: { id: noticeId } };
   const url = presentText(fields.url);
