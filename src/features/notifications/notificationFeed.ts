@@ -2,6 +2,7 @@
 // grouped by calendar day. Days and times are the device's own, as a receipt time is.
 import { now } from '@/data/clock';
 import { toInstant } from '@/data/conferenceTime';
+import { SHORT_MONTHS } from '@/data/format';
 import { htmlToText } from '@/data/htmlText';
 import type { Notice } from '@/data/types';
 
@@ -39,7 +40,6 @@ export const FALLBACK_NOTIFICATION_TITLE = 'KALVER update';
 const EARLIER_KEY = 'earlier';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A notice's text: its summary, else its content without markup, on one line. */
 export function noticeBody(notice: Notice): string {
@@ -78,7 +78,7 @@ export function dayTitle(timestamp: number, current: number = now()): string {
   if (dayKey(day) === dayKey(today)) return 'Today';
   const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
   if (dayKey(day) === dayKey(yesterday)) return 'Yesterday';
-  const title = `${WEEKDAYS[day.getDay()]}, ${day.getDate()} ${MONTHS[day.getMonth()]}`;
+  const title = `${WEEKDAYS[day.getDay()]}, ${day.getDate()} ${SHORT_MONTHS[day.getMonth()]}`;
   return day.getFullYear() === today.getFullYear() ? title : `${title} ${day.getFullYear()}`;
 }
 
