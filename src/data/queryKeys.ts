@@ -13,12 +13,3 @@ export const queryKeys = {
   speaker: (id: string) => ['speaker', id],
   track: (id: string) => ['track', id],
 };
-
-/** Freshness time of each kind, by the first element of its key. */
-export const queryStaleTimes: Readonly<Record<string, number>> = Object.fromEntries(
-  DATA_KIND_NAMES.map((name) => [DATA_KINDS[name].key[0], DATA_KINDS[name].staleTime]),
-);
-
-export function staleTimeOf(key: QueryKey): number | undefined {
-  return queryStaleTimes[key[0]];
-}

@@ -71,7 +71,7 @@ function readSavedQuery(query: DehydratedQuery): DehydratedQuery | null {
   }
 }
 
-export class SavedDocumentError extends Error {}
+class SavedDocumentError extends Error {}
 
 /**
  * Reads a saved document. Throws a `SavedDocumentError` for one that is too large, not JSON, of
@@ -79,7 +79,7 @@ export class SavedDocumentError extends Error {}
  * not saved, and entries whose data their kind's reader refuses, are left out; the others come
  * back as the readers give them.
  */
-export function readSavedDocument(text: string): SavedDocument {
+function readSavedDocument(text: string): SavedDocument {
   if (text.length > MAX_SAVED_DOCUMENT_CHARS) throw new SavedDocumentError('too large');
   let parsed: unknown;
   try {
@@ -114,7 +114,7 @@ export function readSavedDocument(text: string): SavedDocument {
 }
 
 /** Writes a document; one over the size limit fails, so that the oldest entries are let go. */
-export function writeSavedDocument(client: PersistedClient): string {
+function writeSavedDocument(client: PersistedClient): string {
   const document: SavedDocument = { ...client, version: SAVED_DOCUMENT_VERSION };
   const text = JSON.stringify(document);
   if (text.length > MAX_SAVED_DOCUMENT_CHARS) throw new SavedDocumentError('too large');
@@ -127,7 +127,7 @@ const conferenceHash = JSON.stringify(queryKeys.conference);
  * When the saved data stop being of use: 30 days after the end of the saved conference, or,
  * with no end date saved, 30 days after the document was written.
  */
-export function savedDocumentExpiry(document: PersistedClient): number {
+function savedDocumentExpiry(document: PersistedClient): number {
   const conference = document.clientState.queries.find((q) => q.queryHash === conferenceHash);
   const data = conference?.state.data;
   const end = isRecord(data) ? toInstant(data.endDate) : null;
@@ -144,7 +144,7 @@ function markStale(query: DehydratedQuery): DehydratedQuery {
  * (a screen not opened for a while), until a newer read of its kind replaces it or the
  * document is dropped.
  */
-export function createSavedQueriesPersister(storage: KeyValueStorage): SavedQueriesPersister {
+function createSavedQueriesPersister(storage: KeyValueStorage): SavedQueriesPersister {
   // The newest document that the throttled writer has not written yet.
   let pending: PersistedClient | null = null;
   const base = createAsyncStoragePersister({

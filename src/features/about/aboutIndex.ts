@@ -3,7 +3,7 @@ import { formatDateRange } from '@/data/format';
 import { hasText } from '@/data/hasText';
 import type { Conference } from '@/data/types';
 
-export const FALLBACK_CONFERENCE_TITLE = 'KALVER';
+const FALLBACK_CONFERENCE_TITLE = 'KALVER';
 
 export type AboutHeader = { title: string; subtitle?: string };
 

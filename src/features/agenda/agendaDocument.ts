@@ -42,7 +42,7 @@ function readStar(value: unknown): Star | null {
   };
 }
 
-export const starKey = (kind: StarKind, id: string) => `${kind}:${id}`;
+const starKey = (kind: StarKind, id: string) => `${kind}:${id}`;
 
 /** Reads a stored text; missing, empty, malformed or of another version gives the empty agenda. */
 export function parseAgenda(text: string | null | undefined): Agenda {

@@ -14,7 +14,7 @@ export type FeeCategoryCardProps = {
 };
 
 /** The price rows a category has, in window order; a price of "0" is a price. */
-export function feePriceRows(category: RegistrationFee): { name: string; price: string }[] {
+function feePriceRows(category: RegistrationFee): { name: string; price: string }[] {
   const windows = [
     { name: 'Early', price: category.earlyPrice },
     { name: 'Regular', price: category.regularPrice },

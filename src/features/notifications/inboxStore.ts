@@ -137,8 +137,6 @@ export function createInboxStore(storage: InboxStorage, clock: () => number = no
   };
 }
 
-export type InboxStore = ReturnType<typeof createInboxStore>;
-
 const inbox = createInboxStore(documentStorage);
 
 /** Adds a listener, called after every change; returns its removal. */

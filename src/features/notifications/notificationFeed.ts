@@ -35,8 +35,8 @@ export type FeedSection = {
   entries: FeedEntry[];
 };
 
-export const FEED_NOTICE_LIMIT = 30;
-export const FALLBACK_NOTIFICATION_TITLE = 'KALVER update';
+const FEED_NOTICE_LIMIT = 30;
+const FALLBACK_NOTIFICATION_TITLE = 'KALVER update';
 const EARLIER_KEY = 'earlier';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -48,12 +48,12 @@ export function noticeBody(notice: Notice): string {
 }
 
 /** A publication time; null when empty, absent or not a valid date. */
-export function parseTime(value: string | undefined): number | null {
+function parseTime(value: string | undefined): number | null {
   if (!value) return null;
   return toInstant(value);
 }
 
-export function pushLabel(type: string | undefined): string {
+function pushLabel(type: string | undefined): string {
   return type === 'ADMIN_MANUAL' ? 'Announcement' : 'Notice';
 }
 

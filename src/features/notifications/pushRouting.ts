@@ -18,7 +18,7 @@ export type NavigationTarget =
 /** What navigating needs of the router. */
 export type PushNavigator = { push(href: Href): void };
 
-export const NOTIFICATIONS_ROUTE = '/(tabs)/more/notifications';
+const NOTIFICATIONS_ROUTE = '/(tabs)/more/notifications';
 
 const ABSOLUTE_WEB_LINK = /^https?:\/\//i;
 const NOTICE_PATH = /^\/notices?\/([^/?#]+)\/?$/i;
@@ -37,7 +37,7 @@ export function normalizePushRecord(data: unknown): NormalizedPushData {
   return normalized;
 }
 
-export function stripWww(host: string): string {
+function stripWww(host: string): string {
   return host.toLowerCase().replace(/^www\./, '');
 }
 
@@ -80,7 +80,7 @@ function removeDotSegments(path: string): string {
 }
 
 /** The link resolved against the site, or undefined when it is not on the site. */
-export function resolveSiteUrl(link: string, site: string = BASE_URL): SiteAddress | undefined {
+function resolveSiteUrl(link: string, site: string = BASE_URL): SiteAddress | undefined {
   if (!ABSOLUTE_WEB_LINK.test(site)) return undefined;
   const base = splitAbsolute(site);
   let address: SiteAddress;

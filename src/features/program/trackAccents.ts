@@ -5,7 +5,7 @@ import { colors } from '@/theme/colors';
 export type AccentTable = Readonly<Record<string, string>>;
 
 /** The accent colours of the track cards. */
-export const TRACK_ACCENTS: AccentTable = Object.freeze({
+const TRACK_ACCENTS: AccentTable = Object.freeze({
   'sky-400': '#38bdf8',
   'blue-600': '#2563eb',
   'green-400': '#4ade80',
