@@ -22,6 +22,8 @@ export type TextFieldLook = 'pill' | 'underline';
 export type TextFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
   /** "pill": a rounded, outlined field on a card fill; "underline": a bare field over a line. */
   look?: TextFieldLook;
+  /** The field looks something up: no automatic capitals or corrections, "Search" on the key. */
+  lookup?: boolean;
   /** Drawn inside the field before the text, such as an icon. */
   leftAccessory?: ReactNode;
   /** Drawn inside the field after the text, such as a clear button. */
@@ -32,6 +34,13 @@ export type TextFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColo
 
 const FOCUS_BORDER_WIDTH = 1.5;
 
+const LOOKUP_KEYS = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  returnKeyType: 'search',
+  enterKeyHint: 'search',
+} as const satisfies TextInputProps;
+
 // The field shows its own focus: its border turns to the accent. The browser's square ring would
 // sit oddly around the bare input inside it; React Native's style types lack the "none" outline
 // that the web renderer passes on.
@@ -41,6 +50,7 @@ const NO_BROWSER_RING =
 /** The app's text input: a look, optional accessories, and the focus drawn by the field itself. */
 export function TextField({
   look = 'underline',
+  lookup = false,
   leftAccessory,
   rightAccessory,
   style,
@@ -62,6 +72,7 @@ export function TextField({
       {leftAccessory}
       <TextInput
         placeholderTextColor={colors.mutedForeground}
+        {...(lookup ? LOOKUP_KEYS : null)}
         {...input}
         onFocus={handleFocus}
         onBlur={handleBlur}

@@ -32,16 +32,13 @@ export function PaperIdForm({ value, onChange, onSubmit, isLoading, disabled }: 
         Enter the Paper ID from your acceptance email to see fees and payment status.
       </Text>
       <TextField
+        lookup
         value={value}
         onChangeText={onChange}
         onSubmitEditing={submit}
         placeholder="e.g. 123"
         accessibilityLabel="Paper ID"
-        autoCapitalize="none"
-        autoCorrect={false}
         maxLength={32}
-        returnKeyType="search"
-        enterKeyHint="search"
       />
       <Button
         title={isLoading ? 'Checking...' : 'Check payment status'}

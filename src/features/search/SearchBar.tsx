@@ -16,6 +16,7 @@ export function SearchBar({ value, onChangeText }: SearchBarProps) {
   return (
     <TextField
       look="pill"
+      lookup
       leftAccessory={<Search size={18} color={colors.mutedForeground} />}
       rightAccessory={
         value !== '' ? (
@@ -34,10 +35,6 @@ export function SearchBar({ value, onChangeText }: SearchBarProps) {
       onChangeText={onChangeText}
       placeholder="Search speakers, tracks, notices, venues..."
       accessibilityLabel="Search"
-      autoCapitalize="none"
-      autoCorrect={false}
-      returnKeyType="search"
-      enterKeyHint="search"
       inputMode="search"
     />
   );

@@ -43,6 +43,33 @@ describe('TextField', () => {
     expect(fieldStyle().borderWidth).toBeUndefined();
   });
 
+  it.each([
+    [
+      'a lookup',
+      true,
+      {
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        returnKeyType: 'search',
+        enterKeyHint: 'search',
+      },
+    ],
+    [
+      'any other field',
+      false,
+      {
+        autoCapitalize: undefined,
+        autoCorrect: undefined,
+        returnKeyType: undefined,
+        enterKeyHint: undefined,
+      },
+    ],
+  ])('%s sets its keys: %p', (_, lookup, keys) => {
+    render(<TextField lookup={lookup} accessibilityLabel="Paper ID" />);
+    const props = input().props;
+    expect(Object.fromEntries(Object.keys(keys).map((key) => [key, props[key]]))).toEqual(keys);
+  });
+
   it('passes the input settings through and draws the accessories around the text', () => {
     const onChangeText = jest.fn();
     const onSubmitEditing = jest.fn();
