@@ -1,5 +1,6 @@
 import { isRequestError, type RequestError } from './api';
 import { decimalOf } from './decimal';
+import { hasText } from './hasText';
 import { withoutBidiControls } from './outsideText';
 
 export type RateLimitInfo = {
@@ -35,13 +36,9 @@ function getHeader(headers: Headers, name: string): number | null {
   return null;
 }
 
-function nonBlankText(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
 /** The server's words are shown to the user: without the controls that reorder them. */
-function serverText(value: unknown): string | null {
-  return nonBlankText(typeof value === 'string' ? withoutBidiControls(value) : value);
+function shownText(value: unknown): unknown {
+  return typeof value === 'string' ? withoutBidiControls(value) : value;
 }
 
 export function parseRateLimitHeaders(headers: unknown): RateLimitInfo | null {
@@ -75,12 +72,12 @@ export function getServerMessage(error: unknown): string | null {
   const body = error.response?.data;
   if (body === null || typeof body !== 'object') return null;
   const fields = body as Record<string, unknown>;
-  return serverText(fields.message) ?? serverText(fields.error);
+  return [fields.message, fields.error].map(shownText).find(hasText) ?? null;
 }
 
 export function getErrorMessage(error: unknown, fallback: string = DEFAULT_ERROR_MESSAGE): string {
   if (!isRequestError(error)) return fallback;
-  return getServerMessage(error) ?? nonBlankText(error.message) ?? fallback;
+  return getServerMessage(error) ?? (hasText(error.message) ? error.message : fallback);
 }
 
 export function getErrorRateLimit(error: unknown): RateLimitInfo | null {

@@ -16,7 +16,7 @@ export type QueryErrorStateProps = {
   onRetry: () => unknown;
 };
 
-export const DEFAULT_QUERY_ERROR_MESSAGE = 'Something went wrong.';
+const DEFAULT_QUERY_ERROR_MESSAGE = 'Something went wrong.';
 
 /** Said instead of a screen's own message when the server answered with something unreadable. */
 export const UNREADABLE_ANSWER_MESSAGE =

@@ -2,7 +2,7 @@
 // the API's records (and saved data, which pass the same readers), a notice's HTML, the server's
 // error message, a push from either side of the seam, and the inbox kept on the device. Without
 // that, "Invoice \u202Egnp.exe" reads as "Invoice exe.png".
-import { AxiosError, AxiosHeaders } from 'axios';
+import { answered } from '../../../tests/utils/axiosErrors';
 
 import { normalizeItem } from '@/features/notifications/inboxItems';
 import { parsePushNotification } from '@/features/notifications/parsePushNotification';
@@ -22,18 +22,6 @@ const CONTROLS = [...EMBEDDINGS_AND_OVERRIDES, ...ISOLATES];
 const disguised = (control: string) => `Invoice ${control}gnp.exe`;
 const SHOWN = 'Invoice gnp.exe';
 
-function failedWith(body: unknown) {
-  const error = new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST');
-  error.response = {
-    status: 400,
-    statusText: '',
-    data: body,
-    headers: new AxiosHeaders(),
-    config: { headers: new AxiosHeaders() },
-  };
-  return error;
-}
-
 const ENTRIES: [string, (text: string) => unknown][] = [
   ["a record's text", (text) => readNotice({ id: 'n', title: text }).title],
   [
@@ -51,8 +39,8 @@ const ENTRIES: [string, (text: string) => unknown][] = [
       readAcceptedPaperLookup({ paper: { paperId: 'K-1', title: text }, payment: {} }).paper.title,
   ],
   ["a notice's HTML", (text) => htmlToText(`<p>${text}</p>`)],
-  ["the server's error message", (text) => getErrorMessage(failedWith({ message: text }))],
-  ["the server's error text", (text) => getErrorMessage(failedWith({ error: text }))],
+  ["the server's error message", (text) => getErrorMessage(answered(400, { message: text }))],
+  ["the server's error text", (text) => getErrorMessage(answered(400, { error: text }))],
   [
     "a push's title and text on the phone",
     (text) => {
