@@ -34,12 +34,16 @@ export function emailUrl(address: string): string {
   return `mailto:${address}`;
 }
 
+/** What people write between the digits of a phone number: blanks, dashes, dots, brackets. */
+const NUMBER_SEPARATORS = /[\s().-]+/g;
+
 /**
- * The messaging service's click-to-chat link for a number, its white space removed; null when
- * anything but digits (and a leading "+") is left, so that no other path of the service opens.
+ * The messaging service's click-to-chat link for a number, its blanks and separators removed;
+ * null when anything but digits (and a leading "+") is left, so that no other path of the
+ * service opens.
  */
 export function chatUrl(number: string): string | null {
-  const digits = number.replace(WHITE_SPACE, '');
+  const digits = number.replace(NUMBER_SEPARATORS, '');
   return CHAT_NUMBER.test(digits) ? `${WHATSAPP_CHAT_PREFIX}${digits}` : null;
 }
 
