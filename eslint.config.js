@@ -7,18 +7,49 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const { builtinRules } = require('eslint/use-at-your-own-risk');
 
-// Each platform service is reached through one module of the app; everything else goes through it.
+// Each platform service is reached through one module of the app (or one folder); everything
+// else goes through it. An owner is exempt only from its own service.
 const owners = {
   axios: 'src/data/api.ts',
   'expo-web-browser': 'src/data/openExternalUrl.ts',
   'expo-notifications': 'src/features/notifications/push',
+  '@react-native-async-storage/async-storage': 'src/data/storage.ts',
 };
 
-const restricted = Object.entries(owners).map(([name, owner]) => ({
-  name,
-  message: `Only ${owner} may import ${name}.`,
-  allowTypeImports: true,
-}));
+const ownedImports = [
+  ...Object.entries(owners).map(([name, owner]) => ({
+    owner,
+    restriction: { name, message: `Only ${owner} may import ${name}.`, allowTypeImports: true },
+  })),
+  {
+    owner: 'src/data/openExternalUrl.ts',
+    restriction: {
+      name: 'react-native',
+      importNames: ['Linking'],
+      message: 'Open outside addresses with openExternalUrl from src/data/openExternalUrl.ts.',
+    },
+  },
+];
+
+const ownerFiles = (owner) => (/\.tsx?$/.test(owner) ? [owner] : [`${owner}/**/*.{ts,tsx}`]);
+
+// The rule for every source file, then for each owner the same rule without its own service.
+const ownerRules = [undefined, ...new Set(ownedImports.map(({ owner }) => owner))].map(
+  (exempt) => ({
+    files: exempt ? ownerFiles(exempt) : ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ownedImports
+            .filter(({ owner }) => owner !== exempt)
+            .map(({ restriction }) => restriction),
+        },
+      ],
+    },
+  }),
+);
 
 // Layers: routes -> shell -> features -> ui -> theme and data. A folder imports only the layers
 // below it, and a feature imports another feature only through the modules listed here, which
@@ -36,19 +67,16 @@ const sharedFeatureModules = [
   'speakers/SpeakerCard',
   'notifications/NotificationOptInCard',
   'notifications/NotificationBellIcon',
-  'notifications/useUnreadNotificationCount',
   // The agenda's reminders go through the push seam and the app's notification channel.
   'notifications/push/pushService',
   'notifications/pushRegistration',
   'notifications/localReminder',
-  // Stars, calendar and sharing beside the schedule, a speaker's sessions, dates and notices.
+  // Stars, calendar and sharing beside the schedule, a speaker's sessions and the dates.
   'agenda/AgendaFilter',
   'agenda/AgendaTools',
   'agenda/EntryActions',
   'agenda/DateActions',
   'agenda/RemovedStars',
-  'agenda/ShareButton',
-  'agenda/shareText',
   'agenda/useAgenda',
   'agenda/useReminderSync',
 ];
@@ -129,31 +157,7 @@ module.exports = defineConfig([
     },
   },
   ...layers,
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/data/api.ts',
-      'src/data/openExternalUrl.ts',
-      'src/features/notifications/push/**',
-      '**/__tests__/**',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...restricted,
-            {
-              name: 'react-native',
-              importNames: ['Linking'],
-              message:
-                'Open outside addresses with openExternalUrl from src/data/openExternalUrl.ts.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...ownerRules,
   {
     // Every browser spec takes `test` from its support file, which fails on console errors.
     files: ['tests/browser/**/*.spec.ts'],

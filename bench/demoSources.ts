@@ -2,43 +2,21 @@
 // measuring the search at sizes beyond the real one.
 import { buildDataset } from '../server/dataset';
 import {
-  listOf,
-  readAccommodation,
-  readCommitteeGroup,
-  readConference,
-  readContact,
-  readImportantDate,
-  readNotice,
-  readPreviousConference,
-  readRegistrationFee,
-  readScheduleDay,
-  readSpeaker,
-  readSponsorTier,
-  readTrack,
-  readVenue,
-} from '../src/data/readRecords';
-import type { SearchSources } from '../src/features/search/buildSearchIndex';
+  DATA_KIND_NAMES,
+  dataKind,
+  type DataKindName,
+  type DataOfEveryKind,
+} from '../src/data/dataKinds';
 
-type Lists = Required<{ [K in keyof SearchSources]: NonNullable<SearchSources[K]> }>;
-
-export function readDemoSources(): Lists {
-  // Through JSON and the app's own readers, exactly as the API's answers reach the cache.
-  const raw = JSON.parse(JSON.stringify(buildDataset('http://127.0.0.1:8787')));
-  return {
-    conference: readConference(raw.conference),
-    notices: listOf(raw.notices, readNotice, 'notices'),
-    importantDates: listOf(raw.importantDates, readImportantDate, 'dates'),
-    speakers: listOf(raw.speakers, readSpeaker, 'speakers'),
-    tracks: listOf(raw.tracks, readTrack, 'tracks'),
-    schedule: listOf(raw.schedule, readScheduleDay, 'schedule'),
-    committee: listOf(raw.committee, readCommitteeGroup, 'committee'),
-    sponsors: listOf(raw.sponsors, readSponsorTier, 'sponsors'),
-    accommodations: listOf(raw.accommodations, readAccommodation, 'accommodations'),
-    venue: listOf(raw.venue, readVenue, 'venue'),
-    contacts: listOf(raw.contacts, readContact, 'contacts'),
-    registrationFees: listOf(raw.registrationFees, readRegistrationFee, 'fees'),
-    previousConferences: listOf(raw.previousConferences, readPreviousConference, 'previous'),
-  };
+export function readDemoSources(): DataOfEveryKind {
+  // Through JSON and each kind's own reader, exactly as the API's answers reach the cache.
+  const raw = JSON.parse(JSON.stringify(buildDataset('http://127.0.0.1:8787'))) as Record<
+    DataKindName,
+    unknown
+  >;
+  return Object.fromEntries(
+    DATA_KIND_NAMES.map((name) => [name, dataKind(name).read(raw[name])]),
+  ) as DataOfEveryKind;
 }
 
 // Words mixed into the copies, so that they differ from each other as real records would.
@@ -74,7 +52,7 @@ function copies<T>(items: readonly T[], times: number, change: (item: T, copy: n
 }
 
 /** The demo data with every list repeated `times` times, each copy with its own ids and words. */
-export function scaleSources(base: Lists, times: number): Lists {
+export function scaleSources(base: DataOfEveryKind, times: number): DataOfEveryKind {
   const tag = (id: string, copy: number) => `${id}-x${copy}`;
   return {
     conference: base.conference,

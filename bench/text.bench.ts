@@ -1,7 +1,7 @@
 // How long turning HTML into text takes, for ordinary notice bodies and for inputs built to be
 // slow: many "<" without a ">", which made the earlier regular-expression version quadratic.
 // The earlier version runs beside it for comparison. Run with `npx tsx bench/text.bench.ts`.
-import { htmlToText, stripHtml } from '../src/data/format';
+import { htmlToText, stripHtml } from '../src/data/htmlText';
 
 function regexStripHtml(html: string): string {
   return html

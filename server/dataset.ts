@@ -1,42 +1,18 @@
 // Demo content for KALVER 2027, shaped like the live website's public API.
 // Site-relative image and document paths are served by this server (see assets.ts).
-import type {
-  Accommodation,
-  CommitteeGroup,
-  Conference,
-  Contact,
-  ImportantDate,
-  Notice,
-  PreviousConference,
-  RegistrationFee,
-  ScheduleDay,
-  Speaker,
-  SponsorTier,
-  Track,
-  Venue,
-} from './types';
+import type { DataKindName, DataOf } from '../src/data/dataKinds';
+import type { Wire, WireRegistrationFee } from '../src/data/types';
 
-export interface Dataset {
-  conference: Conference;
-  notices: Notice[];
-  importantDates: ImportantDate[];
-  speakers: Speaker[];
-  tracks: Track[];
-  schedule: ScheduleDay[];
-  committee: CommitteeGroup[];
-  sponsors: SponsorTier[];
-  accommodations: Accommodation[];
-  venue: Venue[];
-  contacts: Contact[];
-  registrationFees: RegistrationFee[];
-  previousConferences: PreviousConference[];
-}
+/** Every kind's data as this server sends it; some prices go out as JSON numbers. */
+export type Dataset = {
+  [K in DataKindName]: K extends 'registrationFees' ? WireRegistrationFee[] : Wire<DataOf<K>>;
+};
 
 const HOST_UNIVERSITY = 'Bhairab Valley University';
 const HOST_SCHOOL = 'School of Engineering and Technology';
 const CMT_URL = 'https://cmt3.research.microsoft.com/KALVER2027';
 
-const conference: Conference = {
+const conference: Dataset['conference'] = {
   id: 'kalver-2027',
   conferenceName:
     'International Conference on Knowledge, Automation, Leadership, Vision, Engineering and Research',
@@ -57,7 +33,7 @@ const conference: Conference = {
   inaugurationSubline: 'Join us at the BVU Convention Centre main hall for the opening ceremony.',
 };
 
-const tracks: Track[] = [
+const tracks: Dataset['tracks'] = [
   {
     id: 'track-1',
     title: 'Computing, Artificial Intelligence and Data Science',
@@ -127,7 +103,7 @@ const tracks: Track[] = [
   },
 ];
 
-function buildSpeakers(origin: string): Speaker[] {
+function buildSpeakers(origin: string): Dataset['speakers'] {
   return [
     {
       id: 'spk-01',
@@ -245,10 +221,10 @@ function buildSpeakers(origin: string): Speaker[] {
   ];
 }
 
-type SpeakerLike = Pick<Speaker, 'id' | 'name' | 'role'>;
+type SpeakerLike = Pick<Dataset['speakers'][number], 'id' | 'name' | 'role'>;
 const ref = (s: SpeakerLike) => ({ id: s.id, name: s.name, role: s.role });
 
-function buildSchedule(speakers: Speaker[]): ScheduleDay[] {
+function buildSchedule(speakers: Dataset['speakers']): Dataset['schedule'] {
   const sp = (id: string): SpeakerLike => {
     const found = speakers.find((s) => s.id === id);
     if (!found) throw new Error(`unknown speaker ${id}`);
@@ -465,7 +441,7 @@ function buildSchedule(speakers: Speaker[]): ScheduleDay[] {
   ];
 }
 
-const notices: Notice[] = [
+const notices: Dataset['notices'] = [
   {
     id: 'n-01',
     title: 'Call for papers is open',
@@ -649,7 +625,7 @@ const notices: Notice[] = [
   },
 ];
 
-const importantDates: ImportantDate[] = [
+const importantDates: Dataset['importantDates'] = [
   {
     id: 'd-1',
     eventName: 'Abstract submission deadline',
@@ -698,7 +674,7 @@ const importantDates: ImportantDate[] = [
   },
 ];
 
-const committee: CommitteeGroup[] = [
+const committee: Dataset['committee'] = [
   {
     id: 'cg-1',
     name: 'Advisory Committee',
@@ -814,7 +790,7 @@ const committee: CommitteeGroup[] = [
   },
 ];
 
-const sponsors: SponsorTier[] = [
+const sponsors: Dataset['sponsors'] = [
   {
     id: 'tier-host',
     name: 'Host',
@@ -881,7 +857,7 @@ const sponsors: SponsorTier[] = [
   },
 ];
 
-const accommodations: Accommodation[] = [
+const accommodations: Dataset['accommodations'] = [
   {
     id: 'acc-1',
     name: 'Hotel Castle Salam',
@@ -925,7 +901,7 @@ const accommodations: Accommodation[] = [
   },
 ];
 
-const venue: Venue[] = [
+const venue: Dataset['venue'] = [
   {
     id: 'v-1',
     title: 'BVU Convention Centre',
@@ -970,7 +946,7 @@ const venue: Venue[] = [
   },
 ];
 
-const contacts: Contact[] = [
+const contacts: Dataset['contacts'] = [
   {
     id: 'ct-1',
     type: 'GENERAL',
@@ -1059,7 +1035,7 @@ const contacts: Contact[] = [
   },
 ];
 
-const registrationFees: RegistrationFee[] = [
+const registrationFees: Dataset['registrationFees'] = [
   {
     id: 'fee-1',
     label: 'Local Delegate (Academic)',
@@ -1141,7 +1117,7 @@ const registrationFees: RegistrationFee[] = [
   },
 ];
 
-const previousConferences: PreviousConference[] = [
+const previousConferences: Dataset['previousConferences'] = [
   {
     id: 'prev-2025',
     title: 'KALVER 2025 (8th Edition)',
@@ -1197,20 +1173,3 @@ export function buildDataset(origin: string): Dataset {
     previousConferences,
   };
 }
-
-/** API path (after /api/public/) → the dataset member it serves. */
-export const PUBLIC_ENDPOINTS = {
-  conference: 'conference',
-  notices: 'notices',
-  'important-dates': 'importantDates',
-  speakers: 'speakers',
-  tracks: 'tracks',
-  schedule: 'schedule',
-  committee: 'committee',
-  sponsors: 'sponsors',
-  accommodations: 'accommodations',
-  venue: 'venue',
-  contacts: 'contacts',
-  'registration-fees': 'registrationFees',
-  'previous-conferences': 'previousConferences',
-} as const satisfies Record<string, keyof Dataset>;

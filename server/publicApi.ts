@@ -1,12 +1,17 @@
 // The public conference API under /api/public: thirteen GET lists/records and the paper lookup.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { buildDataset, PUBLIC_ENDPOINTS } from './dataset';
+import { DATA_KIND_NAMES, DATA_KINDS, type DataKindName } from '../src/data/dataKinds';
+import { buildDataset } from './dataset';
 import { parseJson, readBody, sendJson } from './http';
 import type { PaperStore } from './papers';
 import { type FixedWindowLimiter, rateLimitHeaders, retryAfterSeconds } from './rateLimit';
 
-export const PUBLIC_PREFIX = '/api/public/';
 export const LOOKUP_PATH = '/api/public/accepted-papers/lookup';
+
+/** API path → the kind of data it serves, from the app's own table. */
+const ENDPOINTS = new Map<string, DataKindName>(
+  DATA_KIND_NAMES.map((name) => [DATA_KINDS[name].path, name]),
+);
 
 export interface PublicApiContext {
   papers: PaperStore;
@@ -28,19 +33,17 @@ export async function handlePublicApi(
     await lookup(req, res, ctx);
     return true;
   }
-  if (!pathname.startsWith(PUBLIC_PREFIX)) return false;
-  const name = pathname.slice(PUBLIC_PREFIX.length);
-  if (!Object.hasOwn(PUBLIC_ENDPOINTS, name)) return false;
+  const kind = ENDPOINTS.get(pathname);
+  if (!kind) return false;
 
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     sendJson(res, 405, { message: 'Method not allowed' }, { ...ctx.headers, Allow: 'GET' });
     return true;
   }
-  const member = PUBLIC_ENDPOINTS[name as keyof typeof PUBLIC_ENDPOINTS];
   sendJson(
     res,
     200,
-    { data: buildDataset(ctx.origin)[member] },
+    { data: buildDataset(ctx.origin)[kind] },
     { ...ctx.headers, 'Cache-Control': 'no-cache' },
   );
   return true;
@@ -73,12 +76,9 @@ async function lookup(
       ? (parsed.value as Record<string, unknown>)
       : null;
   if (!body) {
-    sendJson(
-      res,
-      400,
-      { message: 'Send a JSON object with a "paperId".', error: 'Bad Request' },
-      headers,
-    );
+    const message =
+      !parsed.ok && parsed.tooDeep ? parsed.message : 'Send a JSON object with a "paperId".';
+    sendJson(res, 400, { message, error: 'Bad Request' }, headers);
     return;
   }
   const outcome = ctx.papers.lookup(body.paperId);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import {
   persistQueryClientRestore,
@@ -8,7 +7,8 @@ import Constants from 'expo-constants';
 import { createContext, useSyncExternalStore, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { savedQueriesOptions, type KeyValueStorage } from './savedQueries';
+import { savedQueriesOptions } from './savedQueries';
+import { documentStorage, type KeyValueStorage } from './storage';
 
 /** True inside the app's saved-data provider: reads shown there may come from the device. */
 export const SavedQueriesContext = createContext(false);
@@ -34,7 +34,7 @@ function appVersion(): string {
  */
 export function startSavedQueries(
   client: QueryClient,
-  storage: KeyValueStorage = AsyncStorage,
+  storage: KeyValueStorage = documentStorage,
   version: string = appVersion(),
   after?: Promise<void>,
 ): SavedQueries {

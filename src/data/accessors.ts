@@ -1,26 +1,24 @@
 // The one way screens read conference data. Each accessor reads one key with its fetcher and
 // its freshness time; everything else is the query cache's default. The paper lookup at the end
 // is the one read a screen starts on demand: it is never cached under a key.
-import { notifyManager, useMutation, useQuery } from '@tanstack/react-query';
+import {
+  notifyManager,
+  queryOptions,
+  useMutation,
+  useQueries,
+  useQuery,
+} from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import {
-  fetchAccommodations,
-  fetchCommittee,
-  fetchConference,
-  fetchContacts,
-  fetchImportantDates,
-  fetchNotices,
-  fetchPreviousConferences,
-  fetchRegistrationFees,
-  fetchSchedule,
-  fetchSpeakers,
-  fetchSponsors,
-  fetchTracks,
-  fetchVenue,
-  lookupAcceptedPaper,
-} from './fetchers';
-import { queryKeys, staleTimeOf, type QueryKey } from './queryKeys';
+  DATA_KIND_NAMES,
+  DATA_KINDS,
+  type DataKindName,
+  type DataOf,
+  type DataOfEveryKind,
+} from './dataKinds';
+import { failureKind, type FailureKind } from './errors';
+import { fetcherOf, lookupAcceptedPaper } from './fetchers';
 import type { AcceptedPaperLookup } from './types';
 import { useHydrated } from './useHydrated';
 
@@ -30,22 +28,35 @@ export type QueryState<T> = {
   isLoading: boolean;
   /** The latest fetch failed after its retries. */
   isError: boolean;
+  /** What kind of failure that was, for the wording of an error state; null without one. */
+  failure: FailureKind | null;
   /** A fetch is under way while data exist (pull-to-refresh spinners). */
   isRefetching: boolean;
   refetch: () => Promise<unknown>;
 };
 
-function useCachedRead<T>(key: QueryKey, fetcher: () => Promise<T>): QueryState<T> {
-  const query = useQuery({ queryKey: key, queryFn: fetcher, staleTime: staleTimeOf(key) });
+function queryOf<K extends DataKindName>(name: K) {
+  const { key, staleTime } = DATA_KINDS[name];
+  return queryOptions({ queryKey: key, queryFn: fetcherOf(name), staleTime });
+}
+
+/** The cache read of each kind: its key, its fetcher and its freshness time, nothing else. */
+const queries = Object.fromEntries(DATA_KIND_NAMES.map((name) => [name, queryOf(name)])) as {
+  readonly [K in DataKindName]: ReturnType<typeof queryOf<K>>;
+};
+
+/** Reads one kind of data. */
+function useDataKind<K extends DataKindName>(name: K): QueryState<DataOf<K>> {
+  const query = useQuery(queries[name]);
   // A web page drawn at build time holds no data: while the app takes a part of it over, the
   // read shows what the build drew, even when data have come in meanwhile (a prefetch, the saved
   // data); they show just after.
-  const hydrated = useHydrated();
-  if (!hydrated) {
+  if (!useHydrated()) {
     return {
       data: undefined,
       isLoading: true,
       isError: false,
+      failure: null,
       isRefetching: false,
       refetch: query.refetch,
     };
@@ -54,26 +65,44 @@ function useCachedRead<T>(key: QueryKey, fetcher: () => Promise<T>): QueryState<
     data: query.data,
     isLoading: query.isLoading,
     isError: query.isError,
+    failure: query.isError ? failureKind(query.error) : null,
     isRefetching: query.isRefetching,
     refetch: query.refetch,
   };
 }
 
-export const useConference = () => useCachedRead(queryKeys.conference, fetchConference);
-export const useNotices = () => useCachedRead(queryKeys.notices, fetchNotices);
-export const useImportantDates = () => useCachedRead(queryKeys.importantDates, fetchImportantDates);
-export const useSpeakers = () => useCachedRead(queryKeys.speakers, fetchSpeakers);
-export const useTracks = () => useCachedRead(queryKeys.tracks, fetchTracks);
-export const useSchedule = () => useCachedRead(queryKeys.schedule, fetchSchedule);
-export const useCommittee = () => useCachedRead(queryKeys.committee, fetchCommittee);
-export const useSponsors = () => useCachedRead(queryKeys.sponsors, fetchSponsors);
-export const useAccommodations = () => useCachedRead(queryKeys.accommodations, fetchAccommodations);
-export const useVenue = () => useCachedRead(queryKeys.venue, fetchVenue);
-export const useContacts = () => useCachedRead(queryKeys.contacts, fetchContacts);
-export const useRegistrationFees = () =>
-  useCachedRead(queryKeys.registrationFees, fetchRegistrationFees);
-export const usePreviousConferences = () =>
-  useCachedRead(queryKeys.previousConferences, fetchPreviousConferences);
+export const useConference = () => useDataKind('conference');
+export const useNotices = () => useDataKind('notices');
+export const useImportantDates = () => useDataKind('importantDates');
+export const useSpeakers = () => useDataKind('speakers');
+export const useTracks = () => useDataKind('tracks');
+export const useSchedule = () => useDataKind('schedule');
+export const useCommittee = () => useDataKind('committee');
+export const useSponsors = () => useDataKind('sponsors');
+export const useAccommodations = () => useDataKind('accommodations');
+export const useVenue = () => useDataKind('venue');
+export const useContacts = () => useDataKind('contacts');
+export const useRegistrationFees = () => useDataKind('registrationFees');
+export const usePreviousConferences = () => useDataKind('previousConferences');
+
+/** The data of every kind; a kind not loaded yet is absent. */
+export type EveryKindData = Readonly<Partial<DataOfEveryKind>>;
+
+const everyKindQuery = DATA_KIND_NAMES.map((name) => queries[name]);
+
+// Kept outside the hook, so the cache hands back the same object while no kind's data change.
+function byName(results: readonly { data: unknown }[]): EveryKindData {
+  return Object.fromEntries(DATA_KIND_NAMES.map((name, i) => [name, results[i].data]));
+}
+
+const NOTHING_LOADED: EveryKindData = {};
+
+/** Reads every kind at once, in the table's order, as the search index does. */
+export function useEveryDataKind(): EveryKindData {
+  const data = useQueries({ queries: everyKindQuery, combine: byName });
+  // As each read: nothing, while a part of a page drawn at build time is taken over.
+  return useHydrated() ? data : NOTHING_LOADED;
+}
 
 export type PaperLookupCallbacks = {
   onSuccess: (result: AcceptedPaperLookup) => void;

@@ -1,5 +1,6 @@
 // Addresses, freshness times and settings. Settings are read from EXPO_PUBLIC_* variables at
 // build time; each must be written out in full so the bundler can inline it.
+import { defaultBaseUrl } from './defaultBaseUrl';
 
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
@@ -10,9 +11,12 @@ function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
-/** The conference website: API base, prefix of site-relative paths, base of its pages. */
+/**
+ * The conference website: API base, prefix of site-relative paths, base of its pages. Without a
+ * setting: the demo server on a phone, the page's own origin in a browser.
+ */
 export const BASE_URL = withoutTrailingSlash(
-  setting(process.env.EXPO_PUBLIC_BASE_URL, 'http://127.0.0.1:8787'),
+  setting(process.env.EXPO_PUBLIC_BASE_URL, defaultBaseUrl()),
 );
 
 /** The conference's page on Microsoft CMT. */

@@ -1,42 +1,14 @@
 import type { AxiosResponse } from 'axios';
 
 import { api, malformedAnswer } from './api';
+import { DATA_KIND_NAMES, dataKind, type DataKindName, type DataOf } from './dataKinds';
 import {
   MalformedRecordError,
   fieldsOf,
-  listOf,
   readAcceptedPaperLookup,
-  readAccommodation,
-  readCommitteeGroup,
-  readConference,
-  readContact,
-  readImportantDate,
-  readNotice,
-  readPreviousConference,
-  readRegistrationFee,
-  readScheduleDay,
-  readSpeaker,
-  readSponsorTier,
-  readTrack,
-  readVenue,
   type Reader,
 } from './readRecords';
-import type {
-  AcceptedPaperLookup,
-  Accommodation,
-  CommitteeGroup,
-  Conference,
-  Contact,
-  ImportantDate,
-  Notice,
-  PreviousConference,
-  RegistrationFee,
-  ScheduleDay,
-  Speaker,
-  SponsorTier,
-  Track,
-  Venue,
-} from './types';
+import type { AcceptedPaperLookup } from './types';
 
 /** Returns the envelope's `data`, read by `read`; an unreadable answer fails the request. */
 function unwrap<T>(response: AxiosResponse<unknown>, read: Reader<T>): T {
@@ -50,39 +22,33 @@ function unwrap<T>(response: AxiosResponse<unknown>, read: Reader<T>): T {
   }
 }
 
-async function getOne<T>(path: string, read: Reader<T>): Promise<T> {
-  return unwrap(await api.get<unknown>(path), read);
+type Fetchers = { readonly [K in DataKindName]: () => Promise<DataOf<K>> };
+
+const fetchers = Object.fromEntries(
+  DATA_KIND_NAMES.map((name) => {
+    const { path, read } = dataKind(name);
+    return [name, async () => unwrap(await api.get<unknown>(path), read)];
+  }),
+) as Fetchers;
+
+/** The fetcher of a kind: one GET of its path, the answer read by the kind's reader. */
+export function fetcherOf<K extends DataKindName>(name: K): Fetchers[K] {
+  return fetchers[name];
 }
 
-async function getList<T>(path: string, read: Reader<T>, what: string): Promise<T[]> {
-  return unwrap(await api.get<unknown>(path), (data) => listOf(data, read, what));
-}
-
-export const fetchConference = (): Promise<Conference> =>
-  getOne('/api/public/conference', readConference);
-export const fetchNotices = (): Promise<Notice[]> =>
-  getList('/api/public/notices', readNotice, 'notices');
-export const fetchImportantDates = (): Promise<ImportantDate[]> =>
-  getList('/api/public/important-dates', readImportantDate, 'important dates');
-export const fetchSpeakers = (): Promise<Speaker[]> =>
-  getList('/api/public/speakers', readSpeaker, 'speakers');
-export const fetchTracks = (): Promise<Track[]> =>
-  getList('/api/public/tracks', readTrack, 'tracks');
-export const fetchSchedule = (): Promise<ScheduleDay[]> =>
-  getList('/api/public/schedule', readScheduleDay, 'schedule');
-export const fetchCommittee = (): Promise<CommitteeGroup[]> =>
-  getList('/api/public/committee', readCommitteeGroup, 'committee');
-export const fetchSponsors = (): Promise<SponsorTier[]> =>
-  getList('/api/public/sponsors', readSponsorTier, 'sponsors');
-export const fetchAccommodations = (): Promise<Accommodation[]> =>
-  getList('/api/public/accommodations', readAccommodation, 'accommodations');
-export const fetchVenue = (): Promise<Venue[]> => getList('/api/public/venue', readVenue, 'venue');
-export const fetchContacts = (): Promise<Contact[]> =>
-  getList('/api/public/contacts', readContact, 'contacts');
-export const fetchRegistrationFees = (): Promise<RegistrationFee[]> =>
-  getList('/api/public/registration-fees', readRegistrationFee, 'registration fees');
-export const fetchPreviousConferences = (): Promise<PreviousConference[]> =>
-  getList('/api/public/previous-conferences', readPreviousConference, 'previous conferences');
+export const fetchConference = fetchers.conference;
+export const fetchNotices = fetchers.notices;
+export const fetchImportantDates = fetchers.importantDates;
+export const fetchSpeakers = fetchers.speakers;
+export const fetchTracks = fetchers.tracks;
+export const fetchSchedule = fetchers.schedule;
+export const fetchCommittee = fetchers.committee;
+export const fetchSponsors = fetchers.sponsors;
+export const fetchAccommodations = fetchers.accommodations;
+export const fetchVenue = fetchers.venue;
+export const fetchContacts = fetchers.contacts;
+export const fetchRegistrationFees = fetchers.registrationFees;
+export const fetchPreviousConferences = fetchers.previousConferences;
 
 /** Not cached: one request per lookup the user asks for. */
 export async function lookupAcceptedPaper(paperId: string): Promise<AcceptedPaperLookup> {

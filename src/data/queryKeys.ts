@@ -1,44 +1,20 @@
-import { STALE_TIME } from './constants';
-
-/** Cache key of each kind of data; the first element names the kind. */
-export const queryKeys = {
-  conference: ['conference'],
-  notices: ['notices'],
-  importantDates: ['important-dates'],
-  speakers: ['speakers'],
-  tracks: ['tracks'],
-  schedule: ['schedule'],
-  committee: ['committee'],
-  sponsors: ['sponsors'],
-  accommodations: ['accommodations'],
-  venue: ['venue'],
-  contacts: ['contacts'],
-  registrationFees: ['registration-fees'],
-  previousConferences: ['previous-conferences'],
-  notice: (id: string) => ['notice', id],
-  speaker: (id: string) => ['speaker', id],
-  track: (id: string) => ['track', id],
-} as const;
+import { DATA_KIND_NAMES, DATA_KINDS, type DataKindName } from './dataKinds';
 
 export type QueryKey = readonly string[];
 
-/** Freshness time of each kind, by the first element of its key. */
-export const queryStaleTimes: Readonly<Record<string, number>> = {
-  conference: STALE_TIME.conference,
-  notices: STALE_TIME.notices,
-  'important-dates': STALE_TIME.importantDates,
-  speakers: STALE_TIME.speakers,
-  tracks: STALE_TIME.tracks,
-  schedule: STALE_TIME.schedule,
-  committee: STALE_TIME.static,
-  sponsors: STALE_TIME.static,
-  accommodations: STALE_TIME.static,
-  venue: STALE_TIME.static,
-  contacts: STALE_TIME.static,
-  'registration-fees': STALE_TIME.static,
-  'previous-conferences': STALE_TIME.static,
+const kindKeys = Object.fromEntries(
+  DATA_KIND_NAMES.map((name) => [name, DATA_KINDS[name].key]),
+) as { readonly [K in DataKindName]: (typeof DATA_KINDS)[K]['key'] };
+
+/** Cache key of each kind of data; the first element names the kind. */
+export const queryKeys = {
+  ...kindKeys,
+  notice: (id: string) => ['notice', id],
+  speaker: (id: string) => ['speaker', id],
+  track: (id: string) => ['track', id],
 };
 
-export function staleTimeOf(key: QueryKey): number | undefined {
-  return queryStaleTimes[key[0]];
-}
+/** Freshness time of each kind, by the first element of its key, as the data kinds give it. */
+export const queryStaleTimes: Readonly<Record<string, number>> = Object.fromEntries(
+  DATA_KIND_NAMES.map((name) => [DATA_KINDS[name].key[0], DATA_KINDS[name].staleTime]),
+);

@@ -1,7 +1,9 @@
 // Lenient readers of the API's records: optional members stay absent, missing nested lists
-// read as empty, prices sent as numbers read as decimal text. A value of the wrong shape where
-// a record or list belongs throws MalformedRecordError, which the fetchers turn into a failed
+// read as empty, prices sent as numbers read as decimal text, texts lose the controls that
+// reorder them, and a list keeps the items it can read. A value of the wrong shape where a
+// record or list belongs throws MalformedRecordError, which the fetchers turn into a failed
 // request.
+import { isRecord } from './isRecord';
 import type {
   AcceptedPaperLookup,
   Accommodation,
@@ -24,31 +26,25 @@ import type {
   TrackTopic,
   Venue,
 } from './types';
+import { withoutBidiControls } from './outsideText';
 
 export class MalformedRecordError extends Error {}
 
 type Fields = Record<string, unknown>;
 export type Reader<T> = (value: unknown) => T;
 
-function isObject(value: unknown): value is Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 export function fieldsOf(value: unknown, what: string): Fields {
-  if (!isObject(value)) throw new MalformedRecordError(`${what} is not a record`);
+  if (!isRecord(value)) throw new MalformedRecordError(`${what} is not a record`);
   return value;
 }
 
 function text(fields: Fields, key: string): string {
-  const value = fields[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return optionalText(fields, key) ?? '';
 }
 
 function optionalText(fields: Fields, key: string): string | undefined {
   const value = fields[key];
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return withoutBidiControls(value);
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }
@@ -63,9 +59,18 @@ function flag(fields: Fields, key: string): boolean {
   return fields[key] === true;
 }
 
+/** Reads a list; an item that cannot be read is left out, so one bad record hides only itself. */
 export function listOf<T>(value: unknown, read: Reader<T>, what: string): T[] {
   if (!Array.isArray(value)) throw new MalformedRecordError(`${what} is not a list`);
-  return value.map(read);
+  const items: T[] = [];
+  for (const item of value) {
+    try {
+      items.push(read(item));
+    } catch (error) {
+      if (!(error instanceof MalformedRecordError)) throw error;
+    }
+  }
+  return items;
 }
 
 function nestedList<T>(fields: Fields, key: string, read: Reader<T>): T[] {

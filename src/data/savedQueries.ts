@@ -12,10 +12,13 @@ import {
 } from '@tanstack/react-query-persist-client';
 
 import { now } from './clock';
-import { toInstant } from './format';
-import { queryKeys, queryStaleTimes } from './queryKeys';
+import { toInstant } from './conferenceTime';
+import { dataKindOfKey } from './dataKinds';
+import { isRecord } from './isRecord';
+import { queryKeys } from './queryKeys';
+import { MalformedRecordError } from './readRecords';
+import { STORAGE_KEYS, type KeyValueStorage } from './storage';
 
-export const SAVED_QUERIES_KEY = 'kalver_query_cache_v1';
 /** Format of the saved document; a document of another format is dropped. */
 export const SAVED_DOCUMENT_VERSION = 1;
 /** Largest saved document, in characters (a browser keeps about 5 million per site). */
@@ -30,23 +33,13 @@ type DehydratedQuery = DehydratedState['queries'][number];
 /** The saved document: the library's persisted client with our format version. */
 export type SavedDocument = PersistedClient & { version: number };
 
-export type KeyValueStorage = {
-  getItem: (key: string) => Promise<string | null>;
-  setItem: (key: string, value: string) => Promise<void>;
-  removeItem: (key: string) => Promise<void>;
-};
-
 /** Kinds that are saved: every conference list or record; never the paper lookup. */
 export function isSavedQueryKey(key: readonly unknown[]): boolean {
-  return key.length === 1 && typeof key[0] === 'string' && key[0] in queryStaleTimes;
+  return dataKindOfKey(key) !== undefined;
 }
 
 function isSavedQuery(query: Query): boolean {
   return query.state.status === 'success' && isSavedQueryKey(query.queryKey);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function isDehydratedQuery(value: unknown): value is DehydratedQuery {
@@ -63,14 +56,30 @@ function isDehydratedQuery(value: unknown): value is DehydratedQuery {
   );
 }
 
-export class SavedDocumentError extends Error {}
+/**
+ * A saved entry with its data read again by its kind's reader, as an answer from the network
+ * would be; null when the data cannot be read, so that the entry is left out.
+ */
+function readSavedQuery(query: DehydratedQuery): DehydratedQuery | null {
+  const kind = dataKindOfKey(query.queryKey);
+  if (!kind) return null;
+  try {
+    return { ...query, state: { ...query.state, data: kind.read(query.state.data) } };
+  } catch (error) {
+    if (error instanceof MalformedRecordError) return null;
+    throw error;
+  }
+}
+
+class SavedDocumentError extends Error {}
 
 /**
  * Reads a saved document. Throws a `SavedDocumentError` for one that is too large, not JSON, of
  * another format or of the wrong shape; the library then removes it. Entries of kinds that are
- * not saved are left out.
+ * not saved, and entries whose data their kind's reader refuses, are left out; the others come
+ * back as the readers give them.
  */
-export function readSavedDocument(text: string): SavedDocument {
+function readSavedDocument(text: string): SavedDocument {
   if (text.length > MAX_SAVED_DOCUMENT_CHARS) throw new SavedDocumentError('too large');
   let parsed: unknown;
   try {
@@ -94,12 +103,18 @@ export function readSavedDocument(text: string): SavedDocument {
     version: SAVED_DOCUMENT_VERSION,
     timestamp,
     buster,
-    clientState: { mutations: [], queries: clientState.queries.filter(isDehydratedQuery) },
+    clientState: {
+      mutations: [],
+      queries: clientState.queries
+        .filter(isDehydratedQuery)
+        .map(readSavedQuery)
+        .filter((query) => query !== null),
+    },
   };
 }
 
 /** Writes a document; one over the size limit fails, so that the oldest entries are let go. */
-export function writeSavedDocument(client: PersistedClient): string {
+function writeSavedDocument(client: PersistedClient): string {
   const document: SavedDocument = { ...client, version: SAVED_DOCUMENT_VERSION };
   const text = JSON.stringify(document);
   if (text.length > MAX_SAVED_DOCUMENT_CHARS) throw new SavedDocumentError('too large');
@@ -112,7 +127,7 @@ const conferenceHash = JSON.stringify(queryKeys.conference);
  * When the saved data stop being of use: 30 days after the end of the saved conference, or,
  * with no end date saved, 30 days after the document was written.
  */
-export function savedDocumentExpiry(document: PersistedClient): number {
+function savedDocumentExpiry(document: PersistedClient): number {
   const conference = document.clientState.queries.find((q) => q.queryHash === conferenceHash);
   const data = conference?.state.data;
   const end = isRecord(data) ? toInstant(data.endDate) : null;
@@ -129,12 +144,12 @@ function markStale(query: DehydratedQuery): DehydratedQuery {
  * (a screen not opened for a while), until a newer read of its kind replaces it or the
  * document is dropped.
  */
-export function createSavedQueriesPersister(storage: KeyValueStorage): SavedQueriesPersister {
+function createSavedQueriesPersister(storage: KeyValueStorage): SavedQueriesPersister {
   // The newest document that the throttled writer has not written yet.
   let pending: PersistedClient | null = null;
   const base = createAsyncStoragePersister({
     storage,
-    key: SAVED_QUERIES_KEY,
+    key: STORAGE_KEYS.savedQueries,
     throttleTime: SAVE_THROTTLE_MS,
     serialize(client) {
       if (client === pending) pending = null;
@@ -177,7 +192,7 @@ export function createSavedQueriesPersister(storage: KeyValueStorage): SavedQuer
       pending = null;
       if (!client) return;
       try {
-        await storage.setItem(SAVED_QUERIES_KEY, writeSavedDocument(client));
+        await storage.setItem(STORAGE_KEYS.savedQueries, writeSavedDocument(client));
       } catch {
         // Too large or storage full: the throttled writer trims it on its next turn.
       }

@@ -1,7 +1,20 @@
 // Records of the conference website's public API, as the app reads them. Optional members are
 // absent when the server leaves them out or sends null; nested lists are always present.
 
-export type Envelope<T> = { data: T };
+/**
+ * A record as it may travel from the server: every optional member, nested ones too, may also
+ * be null. The readers take this (and worse) and give the types below. The demo server builds
+ * its answers in this form.
+ */
+export type Wire<T> = T extends readonly (infer Item)[]
+  ? Wire<Item>[]
+  : T extends object
+    ? {
+        [K in keyof T]: undefined extends T[K]
+          ? Wire<Exclude<T[K], undefined>> | null | undefined
+          : Wire<T[K]>;
+      }
+    : T;
 
 export type Conference = {
   id: string;
@@ -188,6 +201,13 @@ export type RegistrationFee = {
   regularDeadline?: string;
   notes?: string;
   order: number;
+};
+
+type PriceKey = 'earlyPrice' | 'regularPrice' | 'latePrice';
+
+/** A fee as it may travel: a price may also be a JSON number. */
+export type WireRegistrationFee = Omit<Wire<RegistrationFee>, PriceKey> & {
+  [K in PriceKey]?: string | number | null;
 };
 
 export type PreviousConference = {

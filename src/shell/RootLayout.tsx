@@ -10,6 +10,7 @@ import { PushNotificationManager } from '@/features/notifications/PushNotificati
 import { afterFirstCommit, firstCommitDone, pageHasMarkup } from '@/ui/hydration';
 
 import { useAppFonts } from './fonts';
+import { NewVersionBanner } from './NewVersionBanner';
 import { PrefetchOnMount } from './PrefetchOnMount';
 import { registerServiceWorker } from './registerServiceWorker';
 import { fetchScreenOfAddress, warmScreens } from './warmScreens';
@@ -20,7 +21,7 @@ registerServiceWorker();
 fetchScreenOfAddress();
 
 /** The app's one query cache, made once per process when this module loads. */
-export const queryClient = createAppQueryClient();
+const queryClient = createAppQueryClient();
 /**
  * A web page drawn at build time draws at once, over its markup, and with nothing the build did
  * not have: its fonts come through the page's own font rules, and the saved data are put back
@@ -87,6 +88,7 @@ export function RootLayout() {
             <Stack.Screen name="notice/[id]" options={sheet} />
             <Stack.Screen name="+not-found" options={{ title: 'Not Found' }} />
           </Stack>
+          <NewVersionBanner />
         </PushNotificationManager>
       ) : null}
     </SavedQueriesProvider>

@@ -115,6 +115,32 @@ test('with the server failing the screens show the saved data the same way', asy
   await expectLineGoneAfterRefetch(page, request);
 });
 
+test('without a network a kind saved in the wrong shape is left out and the others still show', async ({
+  page,
+  context,
+}) => {
+  await visitOnline(page);
+  // Before the app's scripts run on each load: the speakers saved as a record, not a list.
+  await page.addInitScript((key) => {
+    const document = JSON.parse(localStorage.getItem(key) ?? '{}');
+    for (const query of document.clientState?.queries ?? []) {
+      if (query.queryKey[0] === 'speakers') query.state.data = { weird: true };
+    }
+    localStorage.setItem(key, JSON.stringify(document));
+  }, SAVED_KEY);
+
+  await context.setOffline(true);
+  await page.goto('/speakers');
+  await expect(
+    page.getByText("We couldn't load the speakers. Check your connection and try again."),
+  ).toBeVisible({ timeout: FAILED_READ_TIMEOUT });
+  await expect(page.getByRole('button', { name: SPEAKER })).toHaveCount(0);
+
+  await page.goto('/program');
+  await expect(page.getByRole('button', { name: TRACK })).toBeVisible();
+  await expect(offlineLine(page)).toBeVisible({ timeout: FAILED_READ_TIMEOUT });
+});
+
 test('without a network a calendar file is still made, its writer kept by the service worker', async ({
   page,
   context,

@@ -1,13 +1,22 @@
 // A stand-in for the push seam (src/features/notifications/push) in jest, where neither the
 // push service nor an Android device exists. The jest set-up points both seam modules
 // (pushService, deviceInfo) at this file; tests drive it through `fakePush` (permission, token,
-// device facts, deliveries, taps) and call `fakePush.reset()` before each test.
+// device facts, deliveries, taps) and call `fakePush.reset()` before each test. Deliveries and
+// taps are given as Android's expo-notifications objects and handed on, as the phone's seam
+// does, parsed into the app's records.
+import {
+  parseLastNotificationResponse,
+  parseNotificationResponse,
+  parsePushNotification,
+} from '../../src/features/notifications/parsePushNotification';
 import type {
   ForegroundDisplay,
   LocalNotificationRequest,
   NotificationChannelSettings,
   PermissionState,
+  PushRecord,
   PushService,
+  PushTap,
 } from '../../src/features/notifications/push/pushServiceTypes';
 
 type Listener<T> = (value: T) => void;
@@ -30,8 +39,8 @@ function listenerSet<T>() {
   };
 }
 
-const received = listenerSet<unknown>();
-const responses = listenerSet<unknown>();
+const received = listenerSet<PushRecord>();
+const responses = listenerSet<PushTap>();
 const tokens = listenerSet<string>();
 
 function initialState() {
@@ -42,6 +51,7 @@ function initialState() {
     token: 'fake-fcm-token-1' as string,
     tokenError: null as Error | null,
     unregisterError: null as Error | null,
+    /** The platform's last response object (a tap), as Android keeps it. */
     lastResponse: null as unknown,
     physicalDevice: true,
     osVersion: '14' as string | null,
@@ -73,10 +83,10 @@ export const fakePush = {
     responses.clear();
     tokens.clear();
   },
-  /** A notification arriving while the app is in the foreground. */
-  receive: (notification: unknown) => received.emit(notification),
-  /** A tap on a notification (tray or elsewhere). */
-  tap: (response: unknown) => responses.emit(response),
+  /** A notification (the platform's object) arriving while the app is in the foreground. */
+  receive: (notification: unknown) => received.emit(parsePushNotification(notification)),
+  /** A tap on a notification (the platform's response object), in the tray or elsewhere. */
+  tap: (response: unknown) => responses.emit(parseNotificationResponse(response)),
   /** The push service reporting a new token. */
   changeToken(token: string) {
     fakePush.state.token = token;
@@ -114,7 +124,7 @@ export const pushService: PushService = {
   onNotificationReceived: (listener) => received.add(listener),
   onNotificationResponse: (listener) => responses.add(listener),
   async getLastNotificationResponse() {
-    return fakePush.state.lastResponse;
+    return parseLastNotificationResponse(fakePush.state.lastResponse);
   },
   async forgetLastNotificationResponse() {
     fakePush.state.forgetCalls += 1;

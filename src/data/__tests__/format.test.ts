@@ -6,8 +6,6 @@ import {
   formatDayMonth,
   formatTime,
   isPast,
-  htmlToText,
-  stripHtml,
 } from '../format';
 import { resolveUrl } from '../resolveUrl';
 import { BASE_URL } from '../constants';
@@ -32,10 +30,12 @@ describe('dates in conference time', () => {
   });
 
   it.each([
-    // A time without an offset is device time: 09:05 at UTC+14 is 19:05 UTC the day before,
-    // 01:05 on 21 January in conference time.
-    ['local time, no offset', '2027-01-21T09:05:00', 'Jan 21, 2027', '01:05'],
-    ['local time without seconds', '2027-01-21T09:05', 'Jan 21, 2027', '01:05'],
+    // A time without an offset is conference time, whatever the device's zone (the run's is
+    // UTC+14, where device time would show 01:05).
+    ['no offset: conference time', '2027-01-21T09:05:00', 'Jan 21, 2027', '09:05'],
+    ['no offset, without seconds', '2027-01-21T09:05', 'Jan 21, 2027', '09:05'],
+    // Device time would give 18:00 on 20 January.
+    ['no offset, early morning', '2027-01-21T02:00', 'Jan 21, 2027', '02:00'],
     ['offset without a colon', '2027-01-21T09:05:00+0600', 'Jan 21, 2027', '09:05'],
     ['offset in hours only', '2027-01-21T09:05:00-03', 'Jan 21, 2027', '18:05'],
     ['a fraction of nine digits', '2027-01-21T03:30:00.123456789Z', 'Jan 21, 2027', '09:30'],
@@ -100,45 +100,6 @@ describe('daysUntil and isPast', () => {
     ['null reads as 1970', null, true],
   ])('isPast of %s', (_case, value, expected) => {
     expect(isPast(value, at('2027-01-20T12:00:00+06:00'))).toBe(expected);
-  });
-});
-
-describe('stripHtml', () => {
-  it.each([
-    ['<p>First &amp; best</p><br/><p>Second&nbsp;one</p>', 'First &amp; best Second&nbsp;one'],
-    ['  <b class="x">Bold</b>\n\t text\u00a0\u2003here ', 'Bold text here'],
-    ['a < b and more', 'a < b and more'],
-    ['<a href="x">link</a> then <unclosed', 'link then <unclosed'],
-    ['', ''],
-    // Where a scan from "<" to the next ">" could go wrong.
-    ['<<b>x', 'x'],
-    ['a<b<c>d', 'a d'],
-    ['x>y<z', 'x>y<z'],
-    ['<a>b<c', 'b<c'],
-    ['<>', ''],
-    ['a<b>c<d', 'a c<d'],
-  ])('%j', (html, expected) => {
-    expect(stripHtml(html)).toBe(expected);
-  });
-});
-
-describe('htmlToText', () => {
-  it.each([
-    ['<p>Seminar rooms 201 &amp; 202</p>', 'Seminar rooms 201 & 202'],
-    ['first come &ndash; first served', 'first come \u2013 first served'],
-    ['A0 (841 &times; 1189 mm)', 'A0 (841 \u00d7 1189 mm)'],
-    ['a&nbsp;b &#8212; c &#x2014; d', 'a b \u2014 c \u2014 d'],
-    ['&AMP; &Amp;', '& &'],
-    // Markup spelled out with references is no text to show either.
-    ['use &lt;b&gt;bold&lt;/b&gt; here', 'use bold here'],
-    ['&lt;script&gt;alert(1)&lt;/script&gt;', 'alert(1)'],
-    ['1 &lt; 2', '1 < 2'],
-    ['R&D; &unknown; &#0; &#xD800; &#99999999;', 'R&D; &unknown; \ufffd \ufffd &#99999999;'],
-    ['&amp;lt;', '&lt;'],
-    ['Tom &amp Jerry', 'Tom &amp Jerry'],
-    ['', ''],
-  ])('%j', (html, expected) => {
-    expect(htmlToText(html)).toBe(expected);
   });
 });
 

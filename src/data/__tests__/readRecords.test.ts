@@ -1,5 +1,7 @@
-// Records are read leniently: what may be missing reads as absent or empty, while a value of the
-// wrong shape where a record or list belongs fails the read instead of reaching a screen.
+// Records are read leniently: what may be missing reads as absent or empty, and a list keeps the
+// records it can read, while a value of the wrong shape where a record or list belongs fails the
+// read instead of reaching a screen.
+import { DATA_KIND_NAMES, dataKind } from '../dataKinds';
 import {
   MalformedRecordError,
   listOf,
@@ -67,15 +69,83 @@ describe('answers of the wrong shape fail the read', () => {
     ['a record that is a text', () => readConference('KALVER 2027')],
     ['a record that is a list', () => readConference([])],
     ['a list that is a record', () => listOf({ id: '1' }, readTrack, 'tracks')],
-    ['null in a list', () => listOf([null], readNotice, 'notices')],
+    ['a list that is a text', () => listOf('tracks', readTrack, 'tracks')],
     ['attachments that are no list', () => readNotice({ id: 'n', attachments: { id: 'a' } })],
-    ['a topic that is a text', () => readTrack({ id: 't', topics: ['Solar'] })],
-    [
-      'a speaker reference that is a text',
-      () => readScheduleDay({ items: [{ speaker: 'Dr. A' }] }),
-    ],
     ['a lookup result without its paper', () => readAcceptedPaperLookup({ payment: {} })],
   ])('%s', (_case, read) => {
     expect(read).toThrow(MalformedRecordError);
   });
+
+  it.each(DATA_KIND_NAMES)('%s: an answer of another shape', (name) => {
+    const other = dataKind(name).shape === 'list' ? { weird: true } : [{ weird: true }];
+    expect(() => dataKind(name).read(other)).toThrow(MalformedRecordError);
+  });
+});
+
+describe('a list keeps the records it can read', () => {
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'null, texts, numbers and lists among notices',
+      () => listOf([null, { id: 'n1', title: 'A' }, 'x', 7, [], { id: 'n2' }], readNotice, 'n'),
+      [
+        { id: 'n1', title: 'A', heroVisible: false },
+        { id: 'n2', title: '', heroVisible: false },
+      ],
+    ],
+    ['a list with nothing readable', () => listOf([null, null], readSpeaker, 'speakers'), []],
+    [
+      'a topic that is a text is left out of its track',
+      () => readTrack({ id: 't', title: 'Energy', order: 1, topics: ['Solar', { id: 'w' }] }),
+      { id: 't', title: 'Energy', order: 1, topics: [{ id: 'w', title: '' }] },
+    ],
+    [
+      'an entry whose speaker reference is a text is left out of its day',
+      () =>
+        readScheduleDay({
+          id: 'd1',
+          label: 'Day 1',
+          items: [
+            { id: 'e1', speaker: 'Dr. A' },
+            { id: 'e2', title: 'Opening', speaker: null },
+          ],
+        }),
+      {
+        id: 'd1',
+        label: 'Day 1',
+        items: [{ id: 'e2', title: 'Opening', type: '', startsAt: '' }],
+      },
+    ],
+    [
+      'a fee category that is null is left out of the lookup',
+      () =>
+        (
+          readAcceptedPaperLookup({
+            paper: { paperId: 'P-1', title: 'T' },
+            payment: { state: 'open', title: 'Open' },
+            categories: [null, { categoryId: 3, label: 'Author', amount: 100, currency: 'BDT' }],
+          }) as { categories: unknown[] }
+        ).categories,
+      [
+        {
+          categoryId: 3,
+          label: 'Author',
+          amount: 100,
+          currency: 'BDT',
+          window: '',
+          requiresStudentId: false,
+        },
+      ],
+    ],
+  ])('%s', (_case, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  // Each kind's answer goes through its list reader, so one bad record hides only itself.
+  it.each(DATA_KIND_NAMES.filter((name) => dataKind(name).shape === 'list'))(
+    '%s: a null beside a record',
+    (name) => {
+      const read = dataKind(name).read([null, { id: 'kept' }, 'x']) as { id: string }[];
+      expect(read.map((record) => record.id)).toEqual(['kept']);
+    },
+  );
 });

@@ -5,8 +5,9 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { connectDemoServer } from '../../../tests/utils/demoServer';
-import { useConference, useTracks } from '../accessors';
+import { useConference, useSpeakers, useTracks } from '../accessors';
 import { setClock } from '../clock';
+import type { DataKindName } from '../dataKinds';
 import { fetchConference, fetchTracks, lookupAcceptedPaper } from '../fetchers';
 import { createAppQueryClient, RETENTION_TIME } from '../queryClient';
 import { queryKeys } from '../queryKeys';
@@ -15,14 +16,13 @@ import {
   MAX_SAVED_DOCUMENT_CHARS,
   SAVE_THROTTLE_MS,
   SAVED_DOCUMENT_VERSION,
-  SAVED_QUERIES_KEY,
-  type KeyValueStorage,
 } from '../savedQueries';
 import {
   SavedQueriesProvider,
   startSavedQueries,
   type SavedQueries,
 } from '../SavedQueriesProvider';
+import { STORAGE_KEYS, type KeyValueStorage } from '../storage';
 import type { Conference } from '../types';
 
 const server = connectDemoServer();
@@ -35,12 +35,12 @@ const requestsTo = (path: string) =>
 /** The device store: strings under keys, as AsyncStorage keeps them. */
 function memoryStorage(initial?: string): KeyValueStorage & { text: () => string | undefined } {
   const values = new Map<string, string>();
-  if (initial !== undefined) values.set(SAVED_QUERIES_KEY, initial);
+  if (initial !== undefined) values.set(STORAGE_KEYS.savedQueries, initial);
   return {
     getItem: async (key) => values.get(key) ?? null,
     setItem: async (key, value) => void values.set(key, value),
     removeItem: async (key) => void values.delete(key),
-    text: () => values.get(SAVED_QUERIES_KEY),
+    text: () => values.get(STORAGE_KEYS.savedQueries),
   };
 }
 
@@ -59,35 +59,39 @@ const conference: Conference = {
   inaugurationEnabled: false,
 };
 
+/** One saved entry as the query library writes it. */
+function savedQuery(key: readonly string[], data: unknown) {
+  return {
+    queryKey: key,
+    queryHash: JSON.stringify(key),
+    state: {
+      data,
+      dataUpdateCount: 1,
+      dataUpdatedAt: Date.parse('2027-01-20T10:00:00Z'),
+      error: null,
+      errorUpdateCount: 0,
+      errorUpdatedAt: 0,
+      fetchFailureCount: 0,
+      fetchFailureReason: null,
+      fetchMeta: null,
+      isInvalidated: false,
+      status: 'success',
+      fetchStatus: 'idle',
+    },
+  };
+}
+
 /** A saved document as the app writes it, with fields laid over. */
-function documentText(overrides: Record<string, unknown> = {}, data: unknown = conference) {
+function documentText(
+  overrides: Record<string, unknown> = {},
+  data: unknown = conference,
+  queries = [savedQuery(queryKeys.conference, data)],
+) {
   return JSON.stringify({
     version: SAVED_DOCUMENT_VERSION,
     buster: APP_VERSION,
     timestamp: Date.parse('2027-01-20T10:00:00Z'),
-    clientState: {
-      mutations: [],
-      queries: [
-        {
-          queryKey: queryKeys.conference,
-          queryHash: JSON.stringify(queryKeys.conference),
-          state: {
-            data,
-            dataUpdateCount: 1,
-            dataUpdatedAt: Date.parse('2027-01-20T10:00:00Z'),
-            error: null,
-            errorUpdateCount: 0,
-            errorUpdatedAt: 0,
-            fetchFailureCount: 0,
-            fetchFailureReason: null,
-            fetchMeta: null,
-            isInvalidated: false,
-            status: 'success',
-            fetchStatus: 'idle',
-          },
-        },
-      ],
-    },
+    clientState: { mutations: [], queries },
     ...overrides,
   });
 }
@@ -191,6 +195,61 @@ describe('round trip', () => {
     expect(client.getQueryData(queryKeys.conference)).toBeUndefined();
     await jest.runOnlyPendingTimersAsync();
     expect(savedKinds(storage)).toEqual(['conference']);
+  });
+});
+
+describe('restored data are read as answers from the network are', () => {
+  const venue = [{ id: 'v1', title: 'Main hall', slug: 'hall', images: [] }];
+
+  it.each<[string, DataKindName, unknown, unknown]>([
+    ['speakers that are a record are left out', 'speakers', { weird: true }, undefined],
+    ['a conference that is a list is left out', 'conference', [conference], undefined],
+    ['tracks that are a text are left out', 'tracks', 'tracks', undefined],
+    [
+      'notices keep the records that read, in the form the readers give',
+      'notices',
+      [null, { id: 'n1', title: 'Hall change', badge: null }, 'x'],
+      [{ id: 'n1', title: 'Hall change', heroVisible: false }],
+    ],
+    [
+      'a schedule day saved without its entries gets an empty list',
+      'schedule',
+      [{ id: 'd1', label: 'Day 1' }],
+      [{ id: 'd1', label: 'Day 1', items: [] }],
+    ],
+  ])('%s; the other kinds come back', async (_case, name, data, restored) => {
+    const saved: Partial<Record<DataKindName, unknown>> = { conference, venue, [name]: data };
+    const queries = Object.entries(saved).map(([kind, value]) =>
+      savedQuery(queryKeys[kind as DataKindName], value),
+    );
+    const client = createAppQueryClient();
+    await start(client, memoryStorage(documentText({}, undefined, queries))).restored;
+
+    expect(client.getQueryData(queryKeys[name])).toEqual(restored);
+    for (const other of ['conference', 'venue'] as const) {
+      if (other !== name) expect(client.getQueryData(queryKeys[other])).toEqual(saved[other]);
+    }
+  });
+
+  it('a screen reading a kind whose saved data were left out meets no saved data', async () => {
+    server.setFault('/api/public/speakers', { kind: 'html500' });
+    const queries = [
+      savedQuery(queryKeys.conference, conference),
+      savedQuery(queryKeys.speakers, { weird: true }),
+    ];
+    const client = createAppQueryClient();
+    client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+    const saved = start(client, memoryStorage(documentText({}, undefined, queries)));
+    await saved.restored;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <SavedQueriesProvider client={client} saved={saved}>
+        {children}
+      </SavedQueriesProvider>
+    );
+    const { result } = renderHook(() => useSpeakers(), { wrapper });
+    expect(result.current.data).toBeUndefined();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
   });
 });
 

@@ -3,28 +3,17 @@
 // the other values as they were.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AGENDA_STORAGE_KEY, EMPTY_AGENDA, type Star } from '@/features/agenda/agendaDocument';
+import { createAppQueryClient } from '@/data/queryClient';
+import { startSavedQueries } from '@/data/SavedQueriesProvider';
+import { STORAGE_KEYS, webPushToken } from '@/data/storage';
+import { EMPTY_AGENDA, type Star } from '@/features/agenda/agendaDocument';
 import { agendaStore } from '@/features/agenda/agendaStore';
-import {
-  HOME_OPT_IN_DISMISSED_KEY,
-  isNotificationHomeOptInDismissed,
-} from '@/features/notifications/homeOptIn';
-import {
-  getInboxSnapshot,
-  INBOX_STORAGE_KEY,
-  LEGACY_INBOX_STORAGE_KEY,
-  reloadInbox,
-} from '@/features/notifications/inboxStore';
-import {
-  getLastPushSyncAt,
-  isPushOptedOut,
-  PUSH_STORAGE_KEYS,
-} from '@/features/notifications/pushRegistration';
-import {
-  LAST_PAPER_ID_KEY,
-  readLastPaperId,
-  saveLastPaperId,
-} from '@/features/payment/lastPaperId';
+import { isNotificationHomeOptInDismissed } from '@/features/notifications/homeOptIn';
+import { getInboxSnapshot, reloadInbox } from '@/features/notifications/inboxStore';
+import { getLastPushSyncAt, isPushOptedOut } from '@/features/notifications/pushRegistration';
+import { readLastPaperId, saveLastPaperId } from '@/features/payment/lastPaperId';
+
+import { refuseToRead } from '../../../tests/utils/refuseToRead';
 
 const inboxCount = async () => {
   await reloadInbox();
@@ -37,16 +26,36 @@ const agendaRead = async () => {
   return { stars, reminderMinutes };
 };
 
+// The kinds of conference data that a start puts back into the cache.
+const restoredKinds = async () => {
+  const client = createAppQueryClient();
+  const saved = startSavedQueries(client, AsyncStorage, '1.0.0');
+  await saved.restored;
+  saved.stop();
+  const kinds = client
+    .getQueryCache()
+    .getAll()
+    .map((query) => query.queryKey[0]);
+  client.clear();
+  return kinds;
+};
+
 const READERS: [string, string, () => Promise<unknown>, unknown][] = [
-  ['the opt-in card dismissal', HOME_OPT_IN_DISMISSED_KEY, isNotificationHomeOptInDismissed, false],
-  ['the push opt-out', PUSH_STORAGE_KEYS.optOut, isPushOptedOut, false],
-  ['the last sync time', PUSH_STORAGE_KEYS.lastSyncOkAt, getLastPushSyncAt, undefined],
-  ['the last Paper ID', LAST_PAPER_ID_KEY, readLastPaperId, null],
-  ['the inbox', INBOX_STORAGE_KEY, inboxCount, 0],
-  ['the older inbox', LEGACY_INBOX_STORAGE_KEY, inboxCount, 0],
+  ['the saved conference data', STORAGE_KEYS.savedQueries, restoredKinds, []],
+  [
+    'the opt-in card dismissal',
+    STORAGE_KEYS.homeOptInDismissed,
+    isNotificationHomeOptInDismissed,
+    false,
+  ],
+  ['the push opt-out', STORAGE_KEYS.pushOptOut, isPushOptedOut, false],
+  ['the last sync time', STORAGE_KEYS.pushLastSyncOkAt, getLastPushSyncAt, undefined],
+  ['the last Paper ID', STORAGE_KEYS.lastPaperId, readLastPaperId, null],
+  ['the inbox', STORAGE_KEYS.inbox, inboxCount, 0],
+  ['the older inbox', STORAGE_KEYS.legacyInbox, inboxCount, 0],
   [
     'the agenda stars',
-    AGENDA_STORAGE_KEY,
+    STORAGE_KEYS.agenda,
     agendaRead,
     { stars: [], reminderMinutes: EMPTY_AGENDA.reminderMinutes },
   ],
@@ -77,6 +86,59 @@ const STAR: Star = {
   at: '2027-01-21T09:30:00+06:00',
 };
 
+const INBOX_DOCUMENT = JSON.stringify({
+  version: 2,
+  items: [{ id: '1-a', title: 'Kept', body: '', receivedAt: 1, read: false }],
+  clearedBefore: null,
+});
+
+// The store refusing the read itself (locked, gone): every reader still answers, with what a
+// sound value would never give. A failed read of the opt-out counts as opted out, so that a
+// device the user turned off is not registered again.
+const UNREADABLE: [string, [string, string][], () => Promise<unknown>, unknown][] = [
+  [
+    'the opt-in card dismissal',
+    [[STORAGE_KEYS.homeOptInDismissed, '1']],
+    isNotificationHomeOptInDismissed,
+    false,
+  ],
+  ['the push opt-out', [], isPushOptedOut, true],
+  [
+    'the last sync time',
+    [[STORAGE_KEYS.pushLastSyncOkAt, '1790000000000']],
+    getLastPushSyncAt,
+    undefined,
+  ],
+  ['the last Paper ID', [[STORAGE_KEYS.lastPaperId, 'KALVER-2027-101']], readLastPaperId, null],
+  ['the inbox', [[STORAGE_KEYS.inbox, INBOX_DOCUMENT]], inboxCount, 0],
+  [
+    'the older inbox',
+    [[STORAGE_KEYS.legacyInbox, JSON.stringify(JSON.parse(INBOX_DOCUMENT).items)]],
+    inboxCount,
+    0,
+  ],
+  [
+    'the agenda stars',
+    [[STORAGE_KEYS.agenda, JSON.stringify({ version: 1, stars: [STAR], reminderMinutes: 15 })]],
+    agendaRead,
+    { stars: [], reminderMinutes: EMPTY_AGENDA.reminderMinutes },
+  ],
+  ['the web push token', [[STORAGE_KEYS.webPushToken, 'web-0123']], webPushToken.read, null],
+];
+
+it.each(UNREADABLE)(
+  '%s that the store cannot read reads as its fallback',
+  async (_name, stored, read, fallback) => {
+    if (stored.length > 0) await AsyncStorage.multiSet(stored);
+    const restore = refuseToRead();
+    try {
+      await expect(read()).resolves.toEqual(fallback);
+    } finally {
+      restore();
+    }
+  },
+);
+
 // What a failed write tries to change, and how the app reads it back afterwards.
 const FAILED_SAVES: [string, () => Promise<unknown>, () => Promise<unknown>, unknown][] = [
   ['a Paper ID', () => saveLastPaperId('KALVER-2027-102'), readLastPaperId, 'KALVER-2027-101'],
@@ -92,10 +154,10 @@ it.each(FAILED_SAVES)(
   '%s that fails to save leaves every stored value as it was',
   async (_name, save, reread, unchanged) => {
     await AsyncStorage.multiSet([
-      [HOME_OPT_IN_DISMISSED_KEY, '1'],
-      [PUSH_STORAGE_KEYS.optOut, '1'],
-      [LAST_PAPER_ID_KEY, 'KALVER-2027-101'],
-      [AGENDA_STORAGE_KEY, JSON.stringify({ version: 1, stars: [], reminderMinutes: 15 })],
+      [STORAGE_KEYS.homeOptInDismissed, '1'],
+      [STORAGE_KEYS.pushOptOut, '1'],
+      [STORAGE_KEYS.lastPaperId, 'KALVER-2027-101'],
+      [STORAGE_KEYS.agenda, JSON.stringify({ version: 1, stars: [], reminderMinutes: 15 })],
     ]);
     await agendaStore.reload();
     const before = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { stripHtml } from '@/data/format';
+import { htmlToText } from '@/data/htmlText';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { Card } from '@/ui/Card';
@@ -18,7 +18,7 @@ export type VenueSectionCardProps = {
 
 /** One part of the venue information: heading, lead, pictures and text. */
 export function VenueSectionCard({ title, summary, content, children }: VenueSectionCardProps) {
-  const text = content ? stripHtml(content) : '';
+  const text = content ? htmlToText(content) : '';
   return (
     <Card style={styles.card}>
       <Text variant="h3" accessibilityRole="header">

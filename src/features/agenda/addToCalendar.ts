@@ -2,8 +2,9 @@
 // itself, so the app needs no calendar permission at all.
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 
+import { CONFERENCE_TIME_ZONE } from '@/data/conferenceTime';
+
 import type { CalendarEvent } from './calendarEvents';
-import { CONFERENCE_TIME_ZONE } from './conferenceTime';
 
 /** Opens the form; resolves once it closes. Rejects when no calendar app can take it. */
 export async function addToCalendar(event: CalendarEvent): Promise<void> {

@@ -3,10 +3,9 @@
 // daylight saving), so a calendar shows them in conference time and places them right anywhere.
 import { createEvents, type DateArray, type EventAttributes } from 'ics';
 
-import { CONFERENCE_OFFSET_MS } from '@/data/format';
+import { CONFERENCE_OFFSET_MS, CONFERENCE_TIME_ZONE } from '@/data/conferenceTime';
 
 import type { CalendarEvent } from './calendarEvents';
-import { CONFERENCE_TIME_ZONE } from './conferenceTime';
 
 const VTIMEZONE = [
   'BEGIN:VTIMEZONE',

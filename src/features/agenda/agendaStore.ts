@@ -1,20 +1,11 @@
 // The device's agenda: one process-wide store over the key-value store. A change is written
 // first and shown after, so a failed write leaves both the stored and the shown agenda as they
 // were. Changes run one after another, each on the result of the one before.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { documentStorage, STORAGE_KEYS, type KeyValueStorage } from '@/data/storage';
 
-import {
-  AGENDA_STORAGE_KEY,
-  EMPTY_AGENDA,
-  parseAgenda,
-  serializeAgenda,
-  type Agenda,
-} from './agendaDocument';
+import { EMPTY_AGENDA, parseAgenda, serializeAgenda, type Agenda } from './agendaDocument';
 
-export type AgendaStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-};
+export type AgendaStorage = Pick<KeyValueStorage, 'getItem' | 'setItem'>;
 
 export type AgendaSnapshot = Agenda & {
   /** False until the stored agenda has been read once in this run. */
@@ -35,7 +26,7 @@ export function createAgendaStore(storage: AgendaStorage) {
 
   const read = () =>
     storage
-      .getItem(AGENDA_STORAGE_KEY)
+      .getItem(STORAGE_KEYS.agenda)
       .then(parseAgenda, () => EMPTY_AGENDA)
       .then(publish);
 
@@ -50,7 +41,7 @@ export function createAgendaStore(storage: AgendaStorage) {
       await ensureLoaded();
       const next = change(snapshot);
       if (next === snapshot) return;
-      await storage.setItem(AGENDA_STORAGE_KEY, serializeAgenda(next));
+      await storage.setItem(STORAGE_KEYS.agenda, serializeAgenda(next));
       publish(next);
     });
     tail = run.catch(() => undefined);
@@ -82,6 +73,4 @@ export function createAgendaStore(storage: AgendaStorage) {
   };
 }
 
-export type AgendaStore = ReturnType<typeof createAgendaStore>;
-
-export const agendaStore = createAgendaStore(AsyncStorage);
+export const agendaStore = createAgendaStore(documentStorage);

@@ -1,10 +1,8 @@
 // Schedule entries and important dates as calendar events: what the calendar app's form and the
 // .ics files are filled with. Pure.
 import { BASE_URL } from '@/data/constants';
-import { CONFERENCE_OFFSET_MS } from '@/data/format';
+import { CONFERENCE_OFFSET_MS, conferenceInstant, hasTimeOfDay } from '@/data/conferenceTime';
 import type { ImportantDate, ScheduleDay, ScheduleEntry } from '@/data/types';
-
-import { conferenceInstant, hasTimeOfDay } from './conferenceTime';
 
 const HOUR_MS = 3_600_000;
 
@@ -24,7 +22,7 @@ export type CalendarEvent = {
 
 const uidPart = (id: string) => encodeURIComponent(id).replace(/%/g, '=');
 
-export const eventUid = (kind: 'entry' | 'date', id: string) =>
+const eventUid = (kind: 'entry' | 'date', id: string) =>
   `kalver2027-${kind}-${uidPart(id)}@kalver-companion`;
 
 /**

@@ -1,10 +1,10 @@
 // Which reminders the device should hold for the starred entries, and the changes that bring the
 // scheduled ones there. Pure: the current time and the scheduled list are passed in.
+import { conferenceInstant, hasTimeOfDay } from '@/data/conferenceTime';
 import { formatTime } from '@/data/format';
 import type { ScheduleDay, ScheduleEntry } from '@/data/types';
 
 import type { Agenda } from './agendaDocument';
-import { conferenceInstant, hasTimeOfDay } from './conferenceTime';
 
 const MINUTE_MS = 60_000;
 /** Every reminder's id begins with this, so the app never touches other local notifications. */

@@ -1,9 +1,8 @@
 // What "Share" sends: the title, the time in conference time and the website's address.
 import { BASE_URL } from '@/data/constants';
+import { conferenceInstant, hasTimeOfDay } from '@/data/conferenceTime';
 import { formatDate, formatTime } from '@/data/format';
 import type { Notice, ScheduleEntry } from '@/data/types';
-
-import { conferenceInstant, hasTimeOfDay } from './conferenceTime';
 
 export type ShareContent = { title: string; message: string; url: string };
 

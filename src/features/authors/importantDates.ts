@@ -1,7 +1,7 @@
 // Rules of the important-dates timeline of the Authors screen. The current
 // time is passed in, so the rules read the same in tests as on the device.
 import { now as currentTime } from '@/data/clock';
-import { toInstant } from '@/data/format';
+import { toInstant } from '@/data/conferenceTime';
 import type { ImportantDate } from '@/data/types';
 
 export type DateStatus = 'next' | 'past' | 'upcoming';

@@ -83,9 +83,9 @@ const SectionHeader = memo(Header);
 const InaugurationBanner = memo(Banner);
 
 /** Home shows the first four questions of the FAQ. */
-export const HOME_FAQ_COUNT = 4;
+const HOME_FAQ_COUNT = 4;
 
-export const CONFERENCE_ERROR_MESSAGE =
+const CONFERENCE_ERROR_MESSAGE =
   "We couldn't load the conference details. Check your connection and try again.";
 
 const SECONDARY_ACTION: HeroAction = {
@@ -128,10 +128,10 @@ export function HomeScreen() {
 
 /** A read as one value, the same object while nothing of it changes. */
 function useRead<T>(read: QueryState<T>): QueryState<T> {
-  const { data, isLoading, isError, isRefetching, refetch } = read;
+  const { data, isLoading, isError, failure, isRefetching, refetch } = read;
   return useMemo(
-    () => ({ data, isLoading, isError, isRefetching, refetch }),
-    [data, isLoading, isError, isRefetching, refetch],
+    () => ({ data, isLoading, isError, failure, isRefetching, refetch }),
+    [data, isLoading, isError, failure, isRefetching, refetch],
   );
 }
 
@@ -210,7 +210,11 @@ const HomePage = memo(function HomePage({
       return (
         <ScreenContainer>
           <View style={styles.centred}>
-            <QueryErrorState message={CONFERENCE_ERROR_MESSAGE} onRetry={refetchConference} />
+            <QueryErrorState
+              message={CONFERENCE_ERROR_MESSAGE}
+              failure={conference.failure}
+              onRetry={refetchConference}
+            />
           </View>
         </ScreenContainer>
       );
@@ -282,7 +286,11 @@ const HomePage = memo(function HomePage({
         <Section order={3}>
           <SectionHeader title="Latest Notices" actionLabel="View All" onAction={openNotices} />
           {notices.isError && !notices.data ? (
-            <QueryErrorState message="Couldn't load notices." onRetry={notices.refetch} />
+            <QueryErrorState
+              message="Couldn't load notices."
+              failure={notices.failure}
+              onRetry={notices.refetch}
+            />
           ) : notices.isLoading && !notices.data ? (
             <NoticeCardsSkeleton />
           ) : notices.data?.length ? (
@@ -299,7 +307,11 @@ const HomePage = memo(function HomePage({
             onAction={openSpeakerList}
           />
           {speakers.isError && !speakers.data ? (
-            <QueryErrorState message="Couldn't load speakers." onRetry={speakers.refetch} />
+            <QueryErrorState
+              message="Couldn't load speakers."
+              failure={speakers.failure}
+              onRetry={speakers.refetch}
+            />
           ) : speakers.isLoading && !speakers.data ? (
             <SpeakersPreviewSkeleton />
           ) : speakers.data?.length ? (

@@ -1,6 +1,6 @@
 // The hero countdown: before the opening it counts down, during the conference it names the
 // day, after the last day it is gone. Pure, with the current time passed in.
-import { toInstant } from '@/data/format';
+import { toInstant } from '@/data/conferenceTime';
 
 export const COUNTDOWN_TICK_MS = 1000;
 const SECOND_MS = 1000;

@@ -1,6 +1,6 @@
 // Whether Home offers "Register & Pay": until the conference's end date and the latest fee
 // deadline have passed. Pure, with the current time passed in.
-import { toInstant } from '@/data/format';
+import { toInstant } from '@/data/conferenceTime';
 import type { Conference, RegistrationFee } from '@/data/types';
 
 /** A fee's closing date: its regular deadline, else its early one (an empty regular one counts). */

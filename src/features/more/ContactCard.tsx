@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { chatUrl } from '@/data/openExternalUrl';
+import { hasText } from '@/data/hasText';
 import type { Contact } from '@/data/types';
 import { colors } from '@/theme/colors';
 import { Button } from '@/ui/Button';
-import { Card } from '@/ui/Card';
-import { Text } from '@/ui/Text';
 
-import { hasText } from './hasText';
+import { LabelledCard } from './LabelledCard';
 
 export type ContactCardProps = {
   contact: Contact;
@@ -24,17 +24,18 @@ export function ContactCard({ contact, onCall, onEmail, onWhatsApp, onWeb }: Con
   const actions: { title: string; run: () => void }[] = [];
   if (hasText(phone)) actions.push({ title: 'Call', run: () => onCall(phone) });
   if (hasText(email)) actions.push({ title: 'Email', run: () => onEmail(email) });
-  if (hasText(whatsapp)) actions.push({ title: 'WhatsApp', run: () => onWhatsApp(whatsapp) });
+  // A number the chat link cannot take gets no button.
+  if (hasText(whatsapp) && chatUrl(whatsapp)) {
+    actions.push({ title: 'WhatsApp', run: () => onWhatsApp(whatsapp) });
+  }
   if (hasText(web)) actions.push({ title: 'Web', run: () => onWeb(web) });
 
   return (
-    <Card role="group" aria-label={contact.label} style={styles.card}>
-      <Text variant="h4">{contact.label}</Text>
-      {hasText(contact.name) ? (
-        <Text variant="bodySmall" style={styles.name}>
-          {contact.name}
-        </Text>
-      ) : null}
+    <LabelledCard
+      label={contact.label}
+      subtitle={contact.name}
+      subtitleColor={colors.mutedForeground}
+    >
       {actions.length > 0 ? (
         <View style={styles.actions}>
           {actions.map((action) => (
@@ -48,12 +49,10 @@ export function ContactCard({ contact, onCall, onEmail, onWhatsApp, onWeb }: Con
           ))}
         </View>
       ) : null}
-    </Card>
+    </LabelledCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 12 },
-  name: { marginTop: 2, color: colors.mutedForeground },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
 });

@@ -2,7 +2,8 @@
 // anyone editing them. Pure functions only: the FAQ screen and the search index share it.
 import { now as currentTime } from '@/data/clock';
 import { decimalOf } from '@/data/decimal';
-import { formatDateLong, formatDateRange, toInstant } from '@/data/format';
+import { toInstant } from '@/data/conferenceTime';
+import { formatDateLong, formatDateRange } from '@/data/format';
 import type { Conference, ImportantDate, RegistrationFee, Track } from '@/data/types';
 import type { RouteTarget } from '@/ui/navigation';
 

@@ -10,8 +10,8 @@ import { InAppNotificationBanner } from './InAppNotificationBanner';
 import { upsertInboxFromPush } from './inboxStore';
 import { AGENDA_REMINDER_TARGET, isAgendaReminder } from './localReminder';
 import { ensureNoticeCached, refreshNoticesInBackground } from './noticeCache';
-import { asRecord, parsePushNotification, type PushRecord } from './parsePushNotification';
 import { pushService } from './push/pushService';
+import type { PushRecord, PushTap } from './pushRecord';
 import {
   ensureNotificationChannel,
   getNotificationPermissionState,
@@ -19,15 +19,10 @@ import {
   isPushSupportedDevice,
   syncPushTokenToBackend,
 } from './pushRegistration';
-import {
-  navigateFromPushData,
-  normalizePushRecord,
-  resolveNavigationTarget,
-  type PushNavigator,
-} from './pushRouting';
+import { navigateToTarget, type PushNavigator } from './pushRouting';
 
 /** How long the banner stays up by itself. */
-export const BANNER_VISIBLE_MS = 6000;
+const BANNER_VISIBLE_MS = 6000;
 
 /** Registers only on a device that already has permission; never fails. */
 async function runPermittedRegistration(): Promise<void> {
@@ -39,14 +34,6 @@ async function runPermittedRegistration(): Promise<void> {
   } catch {
     // The next trigger tries again.
   }
-}
-
-/** The request identifier and the tapped action: one tap has one key. */
-function handledResponseKey(response: unknown): string {
-  const tap = asRecord(response);
-  const request = asRecord(asRecord(tap?.notification)?.request);
-  const part = (value: unknown) => (typeof value === 'string' ? value : '');
-  return `${part(request?.identifier)}:${part(tap?.actionIdentifier)}`;
 }
 
 const bannerIdentity = (record: PushRecord) =>
@@ -97,19 +84,17 @@ export function PushNotificationManager({ children }: { children: ReactNode }) {
         return;
       }
       await upsertInboxFromPush({ ...record, opened: true }).catch(() => undefined);
-      const target = resolveNavigationTarget(normalizePushRecord(record.data));
+      const { target } = record;
       if (target.screen === 'NoticeDetail') await ensureNoticeCached(client, target.params.id);
-      await navigateFromPushData(navigator.current, record.data);
+      await navigateToTarget(navigator.current, target);
     },
     [client],
   );
 
   const handleTap = useCallback(
-    (response: unknown) => {
-      const key = handledResponseKey(response);
+    ({ key, record }: PushTap) => {
       if (handledKeys.current.has(key)) return;
       handledKeys.current.add(key);
-      const record = parsePushNotification(asRecord(response)?.notification);
       openRecord(record).catch(() => undefined);
     },
     [openRecord],
@@ -119,8 +104,7 @@ export function PushNotificationManager({ children }: { children: ReactNode }) {
     let drawn = true;
     const subscriptions = [
       pushService.onNotificationResponse(handleTap),
-      pushService.onNotificationReceived((notification) => {
-        const record = parsePushNotification(notification);
+      pushService.onNotificationReceived((record) => {
         if (!isAgendaReminder(record.data)) {
           upsertInboxFromPush({ ...record, opened: false }).catch(() => undefined);
           refreshNoticesInBackground(client);
@@ -139,7 +123,7 @@ export function PushNotificationManager({ children }: { children: ReactNode }) {
       await ensureNotificationChannel();
       await runPermittedRegistration();
       const last = await pushService.getLastNotificationResponse();
-      if (!drawn || !asRecord(asRecord(last)?.notification)) return;
+      if (!drawn || !last) return;
       handleTap(last);
       await pushService.forgetLastNotificationResponse().catch(() => undefined);
     })().catch(() => undefined);

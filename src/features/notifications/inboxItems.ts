@@ -1,5 +1,10 @@
 // The inbox's entries and the plain rules that change them: reading a stored entry leniently,
 // filing a push, marking entries read. Every change returns new lists and new entries.
+import { withoutBidiControls } from '@/data/outsideText';
+import { isRecord } from '@/data/isRecord';
+
+import type { PushRecord } from './pushRecord';
+import { normalizePushRecord } from './pushRouting';
 
 /** One notification that reached the user, as kept on the device. */
 export type InboxItem = {
@@ -20,24 +25,13 @@ export type InboxItem = {
   read: boolean;
 };
 
-/** What the inbox reads of a received notification, and whether the user tapped it. */
-export type InboxPush = {
-  pushId?: string;
-  title: string;
-  body: string;
-  data: Record<string, unknown>;
-  receivedAt: number;
+/** What the inbox reads of a notification's record, and whether the user tapped it. */
+export type InboxPush = Pick<PushRecord, 'pushId' | 'title' | 'body' | 'data' | 'receivedAt'> & {
   /** True when the user tapped it (tray or banner), false when it arrived in the foreground. */
   opened: boolean;
 };
 
 export const INBOX_LIMIT = 100;
-
-const PUSH_TYPES: readonly string[] = ['NOTICE_AUTO', 'ADMIN_MANUAL'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function optionalString(value: unknown): string | undefined {
   return typeof value === 'string' && value.length > 0 ? value : undefined;
@@ -61,7 +55,10 @@ function makeItem(fields: InboxItem): InboxItem {
   return item;
 }
 
-/** A stored entry as a fresh InboxItem, or null when it is not one. */
+/**
+ * A stored entry as a fresh InboxItem, or null when it is not one. Its title and text are shown
+ * as a push's are, without reordering controls (an older build kept them as sent).
+ */
 export function normalizeItem(value: unknown): InboxItem | null {
   if (!isRecord(value)) return null;
   if (typeof value.id !== 'string') return null;
@@ -71,8 +68,8 @@ export function normalizeItem(value: unknown): InboxItem | null {
     pushId: optionalString(value.pushId),
     noticeId: optionalString(value.noticeId),
     url: optionalString(value.url),
-    title: typeof value.title === 'string' ? value.title : '',
-    body: typeof value.body === 'string' ? value.body : '',
+    title: typeof value.title === 'string' ? withoutBidiControls(value.title) : '',
+    body: typeof value.body === 'string' ? withoutBidiControls(value.body) : '',
     type: optionalString(value.type),
     receivedAt: value.receivedAt,
     read: value.read === true,
@@ -113,11 +110,7 @@ export function applyPushToItems(
   push: InboxPush,
   makeId: (receivedAt: number, items: readonly InboxItem[]) => string = createInboxItemId,
 ): InboxItem[] {
-  const data = isRecord(push.data) ? push.data : {};
-  const noticeId = optionalString(data.noticeId);
-  const url = optionalString(data.url);
-  const type =
-    typeof data.type === 'string' && PUSH_TYPES.includes(data.type) ? data.type : undefined;
+  const { noticeId, url, type } = normalizePushRecord(push.data);
   const pushId = optionalString(push.pushId);
   const title = typeof push.title === 'string' ? push.title : '';
   const body = typeof push.body === 'string' ? push.body : '';

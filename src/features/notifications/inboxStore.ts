@@ -2,9 +2,9 @@
 // saves the whole document after every change and tells subscribers. Every change and reload
 // runs through one queue, in call order, so each change sees the one before and the store is
 // written in that order.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { now } from '@/data/clock';
+import { isRecord } from '@/data/isRecord';
+import { documentStorage, STORAGE_KEYS, type KeyValueStorage } from '@/data/storage';
 
 import {
   applyPushToItems,
@@ -14,10 +14,6 @@ import {
   type InboxItem,
   type InboxPush,
 } from './inboxItems';
-
-export const INBOX_STORAGE_KEY = 'kalver_notification_inbox_v2';
-/** The older form, a bare list of entries; read only to move it under the current key. */
-export const LEGACY_INBOX_STORAGE_KEY = 'kalver_notification_inbox_v1';
 
 export type InboxSnapshot = {
   /** False until the stored inbox has been read once in this run. */
@@ -31,17 +27,9 @@ export type InboxSnapshot = {
 type InboxContent = { items: readonly InboxItem[]; clearedBefore: number | null };
 
 /** The part of the device key-value store the inbox uses. */
-export type InboxStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
+export type InboxStorage = KeyValueStorage;
 
 const EMPTY: InboxContent = { items: [], clearedBefore: null };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function serialize({ items, clearedBefore }: InboxContent): string {
   return JSON.stringify({ version: 2, items, clearedBefore });
@@ -60,7 +48,7 @@ export function createInboxStore(storage: InboxStorage, clock: () => number = no
   }
 
   function writeStorage(content: InboxContent): Promise<void> {
-    return storage.setItem(INBOX_STORAGE_KEY, serialize(content));
+    return storage.setItem(STORAGE_KEYS.inbox, serialize(content));
   }
 
   async function moveLegacy(text: string): Promise<InboxContent> {
@@ -69,7 +57,7 @@ export function createInboxStore(storage: InboxStorage, clock: () => number = no
     const moved: InboxContent = { items: normalizeItems(parsed), clearedBefore: null };
     try {
       await writeStorage(moved);
-      await storage.removeItem(LEGACY_INBOX_STORAGE_KEY);
+      await storage.removeItem(STORAGE_KEYS.legacyInbox);
     } catch {
       // The older entries stay stored and stay in memory; the next change writes them under
       // the current key, so a failed move loses nothing.
@@ -79,7 +67,7 @@ export function createInboxStore(storage: InboxStorage, clock: () => number = no
 
   async function readStorage(): Promise<InboxContent> {
     try {
-      const current = await storage.getItem(INBOX_STORAGE_KEY);
+      const current = await storage.getItem(STORAGE_KEYS.inbox);
       if (current) {
         const parsed: unknown = JSON.parse(current);
         if (!isRecord(parsed)) return EMPTY;
@@ -89,7 +77,7 @@ export function createInboxStore(storage: InboxStorage, clock: () => number = no
             : null;
         return { items: normalizeItems(parsed.items), clearedBefore };
       }
-      const legacy = await storage.getItem(LEGACY_INBOX_STORAGE_KEY);
+      const legacy = await storage.getItem(STORAGE_KEYS.legacyInbox);
       return legacy ? await moveLegacy(legacy) : EMPTY;
     } catch {
       return EMPTY;
@@ -149,9 +137,7 @@ export function createInboxStore(storage: InboxStorage, clock: () => number = no
   };
 }
 
-export type InboxStore = ReturnType<typeof createInboxStore>;
-
-const inbox = createInboxStore(AsyncStorage);
+const inbox = createInboxStore(documentStorage);
 
 /** Adds a listener, called after every change; returns its removal. */
 export const subscribeInbox = inbox.subscribe;

@@ -1,52 +1,17 @@
-// Turns the platform's notification object into the app's own record. The object comes from
-// outside: every field is checked, and nothing in it can make parsing fail.
+// The phone's side of the push seam: turns the platform's notification and tap objects into the
+// app's own records. The objects come from outside: every field is checked, and nothing in them
+// can make parsing fail.
 import { now } from '@/data/clock';
 
-export type PushRecord = {
-  /** The platform's identifier of the notification request; absent when empty. */
-  pushId?: string;
-  title: string;
-  body: string;
-  /** The raw data, the embedded `dataString` and the content data, later ones winning. */
-  data: Record<string, unknown>;
-  /** Milliseconds since the Unix epoch. */
-  receivedAt: number;
-};
-
-/** Dates below this are in seconds. */
-const SECONDS_LIMIT = 1_000_000_000_000;
-/** A date further ahead than this is the sender's clock being wrong. */
-const FUTURE_TOLERANCE_MS = 60_000;
-
-/** A non-null object that is not an array, else undefined. */
-export function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
-/** The first text that is not empty after trimming, trimmed; else "". */
-export function nonEmpty(...candidates: unknown[]): string {
-  for (const candidate of candidates) {
-    if (typeof candidate === 'string' && candidate.trim() !== '') return candidate.trim();
-  }
-  return '';
-}
-
-export function toReceivedAt(date: unknown, at: number = now()): number {
-  if (typeof date !== 'number' || !Number.isFinite(date) || date <= 0) return at;
-  const ms = date < SECONDS_LIMIT ? date * 1000 : date;
-  return ms > at + FUTURE_TOLERANCE_MS ? at : ms;
-}
-
-function embeddedData(dataString: unknown): Record<string, unknown> {
-  if (typeof dataString !== 'string') return {};
-  try {
-    return asRecord(JSON.parse(dataString)) ?? {};
-  } catch {
-    return {};
-  }
-}
+import {
+  asRecord,
+  createPushRecord,
+  embeddedData,
+  nonEmpty,
+  toReceivedAt,
+  type PushRecord,
+  type PushTap,
+} from './pushRecord';
 
 function parse(notification: unknown, at: number): PushRecord {
   const request = asRecord(asRecord(notification)?.request);
@@ -56,14 +21,14 @@ function parse(notification: unknown, at: number): PushRecord {
   const rawNotification = asRecord(rawMessage?.notification);
   const contentData = asRecord(content?.data) ?? {};
 
-  const record: PushRecord = {
+  return createPushRecord({
+    pushId: request?.identifier,
     title: nonEmpty(content?.title, rawNotification?.title),
     body: nonEmpty(content?.body, rawNotification?.body),
+    // The raw data, the embedded `dataString` and the content data, later ones winning.
     data: { ...rawData, ...embeddedData(contentData.dataString), ...contentData },
     receivedAt: toReceivedAt(asRecord(notification)?.date, at),
-  };
-  const pushId = nonEmpty(request?.identifier);
-  return pushId ? { pushId, ...record } : record;
+  });
 }
 
 export function parsePushNotification(notification: unknown, at: number = now()): PushRecord {
@@ -71,6 +36,32 @@ export function parsePushNotification(notification: unknown, at: number = now())
     return parse(notification, at);
   } catch {
     // Only an object whose fields throw when read gets here (a platform object gone wrong).
-    return { title: '', body: '', data: {}, receivedAt: at };
+    return createPushRecord({ data: {}, receivedAt: at });
   }
+}
+
+/** One tap has one key: the request identifier and the tapped action. */
+function tapKey(response: unknown): string {
+  const tap = asRecord(response);
+  const request = asRecord(asRecord(tap?.notification)?.request);
+  const part = (value: unknown) => (typeof value === 'string' ? value : '');
+  return `${part(request?.identifier)}:${part(tap?.actionIdentifier)}`;
+}
+
+/** A tap: the platform's response object, holding the notification and the tapped action. */
+export function parseNotificationResponse(response: unknown, at: number = now()): PushTap {
+  return {
+    key: tapKey(response),
+    record: parsePushNotification(asRecord(response)?.notification, at),
+  };
+}
+
+/** The tap that launched or last opened the app, when the platform kept one with its notification. */
+export function parseLastNotificationResponse(
+  response: unknown,
+  at: number = now(),
+): PushTap | null {
+  return asRecord(asRecord(response)?.notification)
+    ? parseNotificationResponse(response, at)
+    : null;
 }

@@ -1,10 +1,9 @@
 // The device's push registration with the conference server: the app's one notification channel,
 // the permission question, the token sync, the in-app opt-out and the stored sync times.
 // Registration and removal run only on a physical device.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { api } from '@/data/api';
 import { now } from '@/data/clock';
+import { pushOptOut, pushSyncTimes } from '@/data/storage';
 
 import { deviceInfo } from './push/deviceInfo';
 import { pushService } from './push/pushService';
@@ -14,20 +13,14 @@ export type { PermissionState } from './push/pushServiceTypes';
 
 export const HIGH_IMPORTANCE_CHANNEL_ID = 'high_importance_channel';
 
-export const NOTIFICATION_CHANNEL: NotificationChannelSettings = {
+const NOTIFICATION_CHANNEL: NotificationChannelSettings = {
   id: HIGH_IMPORTANCE_CHANNEL_ID,
   name: 'Conference Updates',
   importance: 'high',
   vibrationPattern: [0, 250, 250, 250],
 };
 
-export const DEVICES_PATH = '/api/notifications/devices';
-
-export const PUSH_STORAGE_KEYS = {
-  optOut: 'kalver_push_opt_out_v1',
-  lastSyncOkAt: 'kalver_push_last_sync_ok_at',
-  lastSyncErrorAt: 'kalver_push_last_sync_error_at',
-} as const;
+const DEVICES_PATH = '/api/notifications/devices';
 
 /** What the server is told about this device, in this field order. */
 export type DeviceRegistrationBody = {
@@ -63,11 +56,11 @@ export async function requestPushPermissionWithUX(): Promise<boolean> {
   return isNotificationPermissionGranted(await pushService.requestPermission());
 }
 
-export function getDevicePlatform(): 'ANDROID' {
+function getDevicePlatform(): 'ANDROID' {
   return 'ANDROID';
 }
 
-export async function resolveDeviceId(): Promise<string | undefined> {
+async function resolveDeviceId(): Promise<string | undefined> {
   try {
     return deviceInfo.deviceId() || undefined;
   } catch {
@@ -90,46 +83,37 @@ function buildRegistrationBody(
   };
 }
 
-export async function registerDeviceToken(body: DeviceRegistrationBody): Promise<unknown> {
+async function registerDeviceToken(body: DeviceRegistrationBody): Promise<unknown> {
   return (await api.post<unknown>(DEVICES_PATH, body)).data;
 }
 
-export async function deactivateDeviceToken(token: string): Promise<unknown> {
+async function deactivateDeviceToken(token: string): Promise<unknown> {
   return (await api.delete<unknown>(DEVICES_PATH, { data: { token } })).data;
 }
 
-export async function isPushOptedOut(): Promise<boolean> {
-  return (await AsyncStorage.getItem(PUSH_STORAGE_KEYS.optOut)) === '1';
+/** True while the user has turned notifications off in the app, and when that cannot be read. */
+export function isPushOptedOut(): Promise<boolean> {
+  return pushOptOut.read();
 }
 
-export async function setPushOptedOut(optedOut: boolean): Promise<void> {
-  if (optedOut) await AsyncStorage.setItem(PUSH_STORAGE_KEYS.optOut, '1');
-  else await AsyncStorage.removeItem(PUSH_STORAGE_KEYS.optOut);
+function setPushOptedOut(optedOut: boolean): Promise<void> {
+  return pushOptOut.write(optedOut);
 }
 
-export async function recordPushSyncSuccess(): Promise<void> {
-  await AsyncStorage.multiSet([
-    [PUSH_STORAGE_KEYS.lastSyncOkAt, String(now())],
-    [PUSH_STORAGE_KEYS.lastSyncErrorAt, ''],
-  ]);
+function recordPushSyncSuccess(): Promise<void> {
+  return pushSyncTimes.recordSuccess(now());
 }
 
-export async function recordPushSyncFailure(): Promise<void> {
-  await AsyncStorage.setItem(PUSH_STORAGE_KEYS.lastSyncErrorAt, String(now()));
+function recordPushSyncFailure(): Promise<void> {
+  return pushSyncTimes.recordFailure(now());
 }
 
-export async function getLastPushSyncAt(): Promise<number | undefined> {
-  const stored = await AsyncStorage.getItem(PUSH_STORAGE_KEYS.lastSyncOkAt);
-  if (!stored) return undefined;
-  const at = Number(stored);
-  return Number.isFinite(at) ? at : undefined;
+export function getLastPushSyncAt(): Promise<number | undefined> {
+  return pushSyncTimes.readLastSuccess();
 }
 
-export async function clearLastPushSyncAt(): Promise<void> {
-  await AsyncStorage.multiRemove([
-    PUSH_STORAGE_KEYS.lastSyncOkAt,
-    PUSH_STORAGE_KEYS.lastSyncErrorAt,
-  ]);
+function clearLastPushSyncAt(): Promise<void> {
+  return pushSyncTimes.clear();
 }
 
 /** Registers the device's token unless opted out or not permitted; never asks the user. */

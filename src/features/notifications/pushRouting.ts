@@ -3,9 +3,8 @@
 import type { Href } from 'expo-router';
 
 import { BASE_URL } from '@/data/constants';
+import { isRecord } from '@/data/isRecord';
 import { openExternalUrl } from '@/data/openExternalUrl';
-
-import { asRecord } from './parsePushNotification';
 
 export type PushType = 'NOTICE_AUTO' | 'ADMIN_MANUAL';
 
@@ -19,7 +18,7 @@ export type NavigationTarget =
 /** What navigating needs of the router. */
 export type PushNavigator = { push(href: Href): void };
 
-export const NOTIFICATIONS_ROUTE = '/(tabs)/more/notifications';
+const NOTIFICATIONS_ROUTE = '/(tabs)/more/notifications';
 
 const ABSOLUTE_WEB_LINK = /^https?:\/\//i;
 const NOTICE_PATH = /^\/notices?\/([^/?#]+)\/?$/i;
@@ -28,7 +27,7 @@ const presentText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 export function normalizePushRecord(data: unknown): NormalizedPushData {
-  const map = asRecord(data) ?? {};
+  const map = isRecord(data) ? data : {};
   const normalized: NormalizedPushData = {};
   if (map.type === 'NOTICE_AUTO' || map.type === 'ADMIN_MANUAL') normalized.type = map.type;
   const noticeId = presentText(map.noticeId);
@@ -38,7 +37,7 @@ export function normalizePushRecord(data: unknown): NormalizedPushData {
   return normalized;
 }
 
-export function stripWww(host: string): string {
+function stripWww(host: string): string {
   return host.toLowerCase().replace(/^www\./, '');
 }
 
@@ -81,7 +80,7 @@ function removeDotSegments(path: string): string {
 }
 
 /** The link resolved against the site, or undefined when it is not on the site. */
-export function resolveSiteUrl(link: string, site: string = BASE_URL): SiteAddress | undefined {
+function resolveSiteUrl(link: string, site: string = BASE_URL): SiteAddress | undefined {
   if (!ABSOLUTE_WEB_LINK.test(site)) return undefined;
   const base = splitAbsolute(site);
   let address: SiteAddress;
@@ -119,7 +118,7 @@ export function noticeIdFromUrl(link: unknown, site: string = BASE_URL): string 
 }
 
 export function resolveNavigationTarget(record: unknown): NavigationTarget {
-  const fields = asRecord(record) ?? {};
+  const fields = isRecord(record) ? record : {};
   const noticeId = presentText(fields.noticeId);
   if (noticeId) return { screen: 'NoticeDetail', params: { id: noticeId } };
   const url = presentText(fields.url);
@@ -139,9 +138,11 @@ export function toAbsoluteUrl(link: string, site: string = BASE_URL): string {
   return `${site}${link.startsWith('/') ? '' : '/'}${link}`;
 }
 
-/** Opens what the data point at; for a web page, finishes when the in-app browser call returns. */
-export async function navigateFromPushData(navigator: PushNavigator, data: unknown): Promise<void> {
-  const target = resolveNavigationTarget(normalizePushRecord(data));
+/** Opens a target; for a web page, finishes when the in-app browser call returns. */
+export async function navigateToTarget(
+  navigator: PushNavigator,
+  target: NavigationTarget,
+): Promise<void> {
   switch (target.screen) {
     case 'NoticeDetail':
       navigator.push({ pathname: '/notice/[id]', params: { id: target.params.id } });
@@ -152,4 +153,9 @@ export async function navigateFromPushData(navigator: PushNavigator, data: unkno
     case 'WebFallback':
       await openExternalUrl(toAbsoluteUrl(target.params.url));
   }
+}
+
+/** Opens what the data (a notification's, a feed entry's) point at. */
+export function navigateFromPushData(navigator: PushNavigator, data: unknown): Promise<void> {
+  return navigateToTarget(navigator, resolveNavigationTarget(normalizePushRecord(data)));
 }

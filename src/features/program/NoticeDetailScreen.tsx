@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNotices } from '@/data/accessors';
-import { formatDate, stripHtml } from '@/data/format';
+import { formatDate } from '@/data/format';
+import { htmlToText } from '@/data/htmlText';
 import type { Notice, NoticeAttachment } from '@/data/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -37,7 +38,7 @@ export function NoticeDetailScreen({ renderHeaderAction }: NoticeDetailScreenPro
     body = <Text variant="body">Notice not found.</Text>;
   } else {
     const attachments = notice.attachments ?? [];
-    const text = notice.content ? stripHtml(notice.content) : '';
+    const text = notice.content ? htmlToText(notice.content) : '';
     body = (
       <>
         <Card tone="low" elevation="none" style={styles.block}>

@@ -1,6 +1,6 @@
 // Rules of the schedule view: badge of an entry type, the day that is today, what starts next.
 import { now } from '@/data/clock';
-import { toInstant } from '@/data/format';
+import { toInstant } from '@/data/conferenceTime';
 import type { ScheduleDay, ScheduleEntry } from '@/data/types';
 import type { BadgeVariant } from '@/ui/Badge';
 
@@ -26,7 +26,7 @@ export function scheduleTypeLabel(type: string): string {
 }
 
 /** The UTC calendar date of an instant as year-month-day. */
-export function utcDateText(instant: number): string {
+function utcDateText(instant: number): string {
   return new Date(instant).toISOString().slice(0, 10);
 }
 

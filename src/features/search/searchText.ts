@@ -1,6 +1,7 @@
 // Text helpers shared by the search index and its scoring. Plain TypeScript: the benchmark runs
 // these outside React Native.
-import { formatDate, toInstant } from '@/data/format';
+import { toInstant } from '@/data/conferenceTime';
+import { formatDate } from '@/data/format';
 
 // Every Unicode white-space character (JS `\s` lacks the next-line control U+0085).
 const WHITE_SPACE_RUN = /[\s\u0085]+/g;

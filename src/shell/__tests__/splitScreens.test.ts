@@ -22,7 +22,8 @@ function routeFiles(dir: string): string[] {
 }
 
 const ROUTES = routeFiles(ROUTES_DIR)
-  .filter((file) => !/(^|\/)_layout\.tsx$/.test(file))
+  // Layouts and the page document (+html) are no routes of their own.
+  .filter((file) => !/(^|\/)(_layout|\+html)\.tsx$/.test(file))
   .map((file) => {
     const source = readFileSync(join(ROUTES_DIR, file), 'utf8');
     return { file, drawn: [...source.matchAll(/\bscreens\.(\w+)/g)].map((match) => match[1]) };

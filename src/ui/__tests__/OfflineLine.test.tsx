@@ -10,12 +10,13 @@ import { setClock } from '@/data/clock';
 import { fetchTracks } from '@/data/fetchers';
 import { createAppQueryClient } from '@/data/queryClient';
 import { queryKeys } from '@/data/queryKeys';
-import { SAVE_THROTTLE_MS, SAVED_QUERIES_KEY } from '@/data/savedQueries';
+import { SAVE_THROTTLE_MS } from '@/data/savedQueries';
 import {
   SavedQueriesProvider,
   startSavedQueries,
   type SavedQueries,
 } from '@/data/SavedQueriesProvider';
+import { STORAGE_KEYS } from '@/data/storage';
 
 import { PageHeader } from '../PageHeader';
 import { ScreenContainer } from '../ScreenContainer';
@@ -26,7 +27,7 @@ const HOUR = 3_600_000;
 
 function memoryStorage(initial?: string) {
   const values = new Map<string, string>();
-  if (initial !== undefined) values.set(SAVED_QUERIES_KEY, initial);
+  if (initial !== undefined) values.set(STORAGE_KEYS.savedQueries, initial);
   return {
     getItem: async (key: string) => values.get(key) ?? null,
     setItem: async (key: string, value: string) => void values.set(key, value),
@@ -68,7 +69,7 @@ beforeAll(async () => {
   await new Promise((resolve) => setTimeout(resolve, SAVE_THROTTLE_MS * 1.5));
   earlierSaved.stop();
   earlier.clear();
-  savedText = (await storage.getItem(SAVED_QUERIES_KEY)) ?? undefined;
+  savedText = (await storage.getItem(STORAGE_KEYS.savedQueries)) ?? undefined;
 });
 
 /** A device that saved the tracks two hours ago, starting with the server failing. */

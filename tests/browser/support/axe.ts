@@ -1,7 +1,7 @@
 // Every screen a browser test opens is also checked with axe; a finding of impact "serious" or
 // "critical" fails the test.
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import axe from 'axe-core';
 
 /**
  * Findings that come from the UI toolkit's own output and cannot be mended in the app, each
@@ -33,9 +33,16 @@ async function waitForMotionToSettle(page: Page): Promise<void> {
 
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await waitForMotionToSettle(page);
-  const results = await new AxeBuilder({ page })
-    .disableRules(TOOLKIT_EXCEPTIONS.map((exception) => exception.rule))
-    .analyze();
+  // The app has no frames, so axe runs once in the page itself. Evaluating its source goes
+  // through the browser's debugging channel, which the page's script policy does not govern.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  const disabled = Object.fromEntries(
+    TOOLKIT_EXCEPTIONS.map((exception) => [exception.rule, { enabled: false }]),
+  );
+  const results = await page.evaluate(
+    (rules) => (window as unknown as { axe: typeof axe }).axe.run(document, { rules }),
+    disabled,
+  );
   const blocking = results.violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
     .map((violation) => ({

@@ -250,6 +250,18 @@ describe('VenueScreen', () => {
   });
 });
 
+describe('VenueScreen text', () => {
+  it.each([
+    ['<p>Seminar rooms 201 &amp; 202</p>', 'Seminar rooms 201 & 202'],
+    ['<p>first come &ndash; first served</p>', 'first come \u2013 first served'],
+    ['<p>A0 (841 &times; 1189 mm)</p>', 'A0 (841 \u00d7 1189 mm)'],
+    ['<p>Caf&#233; &#x2014; &unknown;</p>', 'Caf\u00e9 \u2014 &unknown;'],
+  ])('shows %j with its character references written out', (content, shown) => {
+    renderAt('/about/venue', cached(queryKeys.venue, [section('a', { content })]));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
 const stay = (extra: Partial<Accommodation>): Accommodation => ({
   id: 'x',
   name: 'River Lodge',

@@ -7,12 +7,13 @@ import { fakePush } from '../../../../tests/utils/fakePush';
 import { renderRoutes } from '../../../../tests/utils/renderRoutes';
 import { setClock } from '@/data/clock';
 import { queryKeys } from '@/data/queryKeys';
+import { STORAGE_KEYS } from '@/data/storage';
 import type { ScheduleDay } from '@/data/types';
 import { AuthorsScreen } from '@/features/authors/AuthorsScreen';
 import { ProgramScreen } from '@/features/program/ProgramScreen';
 import { SpeakerDetailScreen } from '@/features/speakers/SpeakerDetailScreen';
 
-import { AGENDA_STORAGE_KEY, EMPTY_AGENDA, parseAgenda } from '../agendaDocument';
+import { EMPTY_AGENDA, parseAgenda } from '../agendaDocument';
 import { agendaStore } from '../agendaStore';
 import { REMINDER_ID_PREFIX } from '../reminders';
 
@@ -32,7 +33,7 @@ const REMOVE = 'Remove from my agenda';
 
 const actionsOf = (id: string) => within(screen.getByTestId(`agenda-actions-${id}`));
 const starOf = (id: string) => actionsOf(id).getByRole('button', { name: /my agenda$/ });
-const stored = async () => parseAgenda(await AsyncStorage.getItem(AGENDA_STORAGE_KEY));
+const stored = async () => parseAgenda(await AsyncStorage.getItem(STORAGE_KEYS.agenda));
 const scheduledAt = () =>
   Object.fromEntries([...fakePush.state.scheduled.values()].map((r) => [r.data.entryId, r.at]));
 
@@ -46,7 +47,7 @@ beforeEach(async () => {
   fakePush.reset();
   // The day before the conference, so every reminder is still ahead.
   setClock(Date.UTC(2027, 0, 20, 6, 0));
-  await AsyncStorage.removeItem(AGENDA_STORAGE_KEY);
+  await AsyncStorage.removeItem(STORAGE_KEYS.agenda);
   await agendaStore.update(() => EMPTY_AGENDA);
 });
 afterEach(() => setClock());
@@ -83,7 +84,7 @@ describe('stars on the schedule', () => {
   });
 
   it('shows no stars, and does not fail, over a damaged stored agenda', async () => {
-    await AsyncStorage.setItem(AGENDA_STORAGE_KEY, '{"version":1,"stars":[{"kind":');
+    await AsyncStorage.setItem(STORAGE_KEYS.agenda, '{"version":1,"stars":[{"kind":');
     await agendaStore.reload();
     await openSchedule();
     expect(screen.queryAllByRole('button', { name: REMOVE })).toHaveLength(0);
@@ -158,7 +159,7 @@ describe('My agenda', () => {
 
   it('names a starred entry that left the programme once, until it is dismissed', async () => {
     await AsyncStorage.setItem(
-      AGENDA_STORAGE_KEY,
+      STORAGE_KEYS.agenda,
       JSON.stringify({
         version: 1,
         reminderMinutes: 10,

@@ -1,5 +1,6 @@
+import { STORAGE_KEYS } from '@/data/storage';
+
 import {
-  AGENDA_STORAGE_KEY,
   DEFAULT_REMINDER_MINUTES,
   parseAgenda,
   serializeAgenda,
@@ -112,7 +113,7 @@ describe('the agenda store', () => {
     const disk = memory();
     const store = createAgendaStore(disk.storage);
     await store.update((agenda) => toggleStar(agenda, keynote));
-    const stored = disk.values.get(AGENDA_STORAGE_KEY);
+    const stored = disk.values.get(STORAGE_KEYS.agenda);
     const heard = jest.fn();
     store.subscribe(heard);
     await Promise.resolve();
@@ -123,14 +124,14 @@ describe('the agenda store', () => {
       'disk full',
     );
     expect(store.getSnapshot().stars).toEqual([keynote]);
-    expect(disk.values.get(AGENDA_STORAGE_KEY)).toBe(stored);
+    expect(disk.values.get(STORAGE_KEYS.agenda)).toBe(stored);
     expect(heard).not.toHaveBeenCalled();
     // The queue goes on after a failed change.
     await expect(store.update((agenda) => agenda)).resolves.toBeUndefined();
   });
 
   it('loads a corrupt stored agenda as no stars, and a storage that cannot be read likewise', async () => {
-    const corrupt = createAgendaStore(memory({ [AGENDA_STORAGE_KEY]: '{"version":1,' }).storage);
+    const corrupt = createAgendaStore(memory({ [STORAGE_KEYS.agenda]: '{"version":1,' }).storage);
     await corrupt.ensureLoaded();
     expect(corrupt.getSnapshot()).toMatchObject({ loaded: true, stars: [] });
 

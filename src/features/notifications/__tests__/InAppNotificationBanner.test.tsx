@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InAppNotificationBanner } from '../InAppNotificationBanner';
-import type { PushRecord } from '../parsePushNotification';
+import type { PushRecord } from '../pushRecord';
 
 const record: PushRecord = {
   pushId: 'p-1',
@@ -12,6 +12,7 @@ const record: PushRecord = {
   body: 'Full papers are due on 31 October.',
   data: {},
   receivedAt: 1_790_000_000_000,
+  target: { screen: 'Notifications' },
 };
 
 function renderBanner(banner: PushRecord, topInset = 24) {

@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, within } from 'expo-router/testing-library';
 
+import { STORAGE_KEYS } from '@/data/storage';
+
 import type { InboxItem } from '../inboxItems';
-import {
-  INBOX_STORAGE_KEY,
-  markAllInboxRead,
-  reloadInbox,
-  upsertInboxFromPush,
-} from '../inboxStore';
+import { markAllInboxRead, reloadInbox, upsertInboxFromPush } from '../inboxStore';
 import { renderNotificationRoutes } from './notificationRoutes';
 
 const items = (unread: number, read: number): InboxItem[] =>
@@ -21,7 +18,7 @@ const items = (unread: number, read: number): InboxItem[] =>
 
 async function seed(list: InboxItem[]) {
   await AsyncStorage.setItem(
-    INBOX_STORAGE_KEY,
+    STORAGE_KEYS.inbox,
     JSON.stringify({ version: 2, items: list, clearedBefore: null }),
   );
   await reloadInbox();

@@ -10,15 +10,12 @@ import {
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
+import { STORAGE_KEYS } from '@/data/storage';
+
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
 import { fakePush, pushService as fakePushService } from '../../../../tests/utils/fakePush';
 
-import {
-  dismissNotificationHomeOptIn,
-  HOME_OPT_IN_DISMISSED_KEY,
-  isNotificationHomeOptInDismissed,
-} from '../homeOptIn';
-import { PUSH_STORAGE_KEYS } from '../pushRegistration';
+import { dismissNotificationHomeOptIn, isNotificationHomeOptInDismissed } from '../homeOptIn';
 import { renderNotificationRoutes } from './notificationRoutes';
 
 const server = connectDemoServer();
@@ -46,7 +43,7 @@ describe('dismissal flag', () => {
     ['"true"', 'true', false],
     ['"1"', '1', true],
   ])('reads %s as dismissed: %p', async (_, stored, dismissed) => {
-    if (stored !== null) await AsyncStorage.setItem(HOME_OPT_IN_DISMISSED_KEY, stored);
+    if (stored !== null) await AsyncStorage.setItem(STORAGE_KEYS.homeOptInDismissed, stored);
     await expect(isNotificationHomeOptInDismissed()).resolves.toBe(dismissed);
   });
 
@@ -58,7 +55,7 @@ describe('dismissal flag', () => {
 
   it('stores "1"', async () => {
     await dismissNotificationHomeOptIn();
-    expect(await AsyncStorage.getItem(HOME_OPT_IN_DISMISSED_KEY)).toBe('1');
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.homeOptInDismissed)).toBe('1');
   });
 });
 
@@ -73,7 +70,7 @@ describe('NotificationOptInCard', () => {
 
   it('stays hidden while the permission is granted, even when turned off in the app', async () => {
     fakePush.state.permission = { status: 'granted', canAskAgain: true };
-    await AsyncStorage.setItem(PUSH_STORAGE_KEYS.optOut, '1');
+    await AsyncStorage.setItem(STORAGE_KEYS.pushOptOut, '1');
     await openHome();
     expect(card()).toBeNull();
   });
@@ -83,7 +80,7 @@ describe('NotificationOptInCard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
     expect(card()).toBeNull();
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem(HOME_OPT_IN_DISMISSED_KEY)).toBe('1'),
+      expect(await AsyncStorage.getItem(STORAGE_KEYS.homeOptInDismissed)).toBe('1'),
     );
     first.unmount();
 

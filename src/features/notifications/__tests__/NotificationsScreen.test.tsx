@@ -14,11 +14,12 @@ import {
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
 import { spokenName } from '../../../../tests/utils/spokenName';
 import { fakePush, pushService as fakePushService } from '../../../../tests/utils/fakePush';
+import { refuseToRead } from '../../../../tests/utils/refuseToRead';
 import { setClock } from '@/data/clock';
+import { STORAGE_KEYS } from '@/data/storage';
 
 import type { InboxItem } from '../inboxItems';
-import { getInboxSnapshot, INBOX_STORAGE_KEY, reloadInbox } from '../inboxStore';
-import { PUSH_STORAGE_KEYS } from '../pushRegistration';
+import { getInboxSnapshot, reloadInbox } from '../inboxStore';
 import { renderNotificationRoutes } from './notificationRoutes';
 
 const server = connectDemoServer();
@@ -40,7 +41,7 @@ const item = (id: string, overrides: Partial<InboxItem> = {}): InboxItem => ({
 
 async function seedInbox(items: InboxItem[], clearedBefore: number | null = null) {
   await AsyncStorage.setItem(
-    INBOX_STORAGE_KEY,
+    STORAGE_KEYS.inbox,
     JSON.stringify({ version: 2, items, clearedBefore }),
   );
   await reloadInbox();
@@ -64,6 +65,12 @@ const feedRow = (name: RegExp) => {
 };
 const findFeedRow = (name: RegExp) => waitFor(() => feedRow(name));
 const inboxHeader = () => screen.getByRole('header', { name: /^Inbox/ });
+
+let restoreReads: () => void = () => undefined;
+afterEach(() => {
+  restoreReads();
+  restoreReads = () => undefined;
+});
 
 beforeEach(async () => {
   fakePush.reset();
@@ -146,7 +153,7 @@ describe('feed', () => {
     await open();
     await screen.findByRole('header', { name: 'Today' });
     await AsyncStorage.setItem(
-      INBOX_STORAGE_KEY,
+      STORAGE_KEYS.inbox,
       JSON.stringify({ version: 2, items: [item('late')], clearedBefore: null }),
     );
     fakePush.state.permission = { status: 'denied', canAskAgain: false };
@@ -213,7 +220,7 @@ describe('header actions', () => {
     await waitFor(() => expect(inboxHeader().props.children).toBe('Inbox'));
     expect(screen.queryByTestId('unread-dot')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Mark all read' })).toBeNull();
-    const stored = JSON.parse((await AsyncStorage.getItem(INBOX_STORAGE_KEY))!);
+    const stored = JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.inbox))!);
     expect(stored.items.map((entry: InboxItem) => entry.read)).toEqual([true, true, true]);
   });
 
@@ -249,6 +256,7 @@ describe('status card', () => {
     device: string;
     permission?: { status: string; canAskAgain: boolean };
     optedOut?: boolean;
+    unreadableOptOut?: boolean;
     emulator?: boolean;
     title: string;
     button: string | null;
@@ -265,6 +273,14 @@ describe('status card', () => {
       button: 'Turn on notifications',
     },
     {
+      // Read as turned off, as a device that cannot tell is never registered.
+      device: 'granted, whose opt-out cannot be read',
+      permission: granted,
+      unreadableOptOut: true,
+      title: 'Notifications are off',
+      button: 'Turn on notifications',
+    },
+    {
       device: 'not yet asked',
       permission: { status: 'undetermined', canAskAgain: true },
       title: 'Notifications are off',
@@ -277,9 +293,11 @@ describe('status card', () => {
       button: 'Open settings',
     },
     { device: 'an emulator', emulator: true, title: 'Notifications unavailable', button: null },
-  ])('reads $device as "$title"', async ({ permission, optedOut, emulator, title, button }) => {
+  ])('reads $device as "$title"', async (row: StatusCase) => {
+    const { permission, optedOut, unreadableOptOut, emulator, title, button } = row;
     if (permission) fakePush.state.permission = permission;
-    if (optedOut) await AsyncStorage.setItem(PUSH_STORAGE_KEYS.optOut, '1');
+    if (optedOut) await AsyncStorage.setItem(STORAGE_KEYS.pushOptOut, '1');
+    if (unreadableOptOut) restoreReads = refuseToRead([STORAGE_KEYS.pushOptOut]);
     if (emulator) fakePush.state.physicalDevice = false;
     await open();
     expect(await screen.findByText(title)).toBeTruthy();
@@ -315,7 +333,7 @@ describe('status card', () => {
 
   it('reads on but says so when the registration failed', async () => {
     server.setFault('/api/notifications/devices', { kind: 'html500' });
-    await AsyncStorage.setItem(PUSH_STORAGE_KEYS.optOut, '1');
+    await AsyncStorage.setItem(STORAGE_KEYS.pushOptOut, '1');
     await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Turn on notifications' }));
     expect(
@@ -349,7 +367,7 @@ describe('status card', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('Notifications are on')).toBeTruthy();
-    expect(await AsyncStorage.getItem(PUSH_STORAGE_KEYS.optOut)).toBeNull();
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.pushOptOut)).toBeNull();
   });
 
   it('turns off: the server is told and the card reads off', async () => {
@@ -357,7 +375,7 @@ describe('status card', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Turn off' }));
     expect(await screen.findByText('Notifications are off')).toBeTruthy();
     expect(server.deviceRequests.map((request) => request.method)).toEqual(['DELETE']);
-    expect(await AsyncStorage.getItem(PUSH_STORAGE_KEYS.optOut)).toBe('1');
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.pushOptOut)).toBe('1');
   });
 
   it('reads the status again when the app becomes active, as after the system settings', async () => {

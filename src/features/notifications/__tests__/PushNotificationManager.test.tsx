@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { AppState, Text } from 'react-native';
 
 import { queryKeys } from '@/data/queryKeys';
+import { STORAGE_KEYS } from '@/data/storage';
 import { NoticeDetailScreen } from '@/features/program/NoticeDetailScreen';
 
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
@@ -14,7 +15,6 @@ import { fakePush } from '../../../../tests/utils/fakePush';
 import { createTestQueryClient, renderRoutes } from '../../../../tests/utils/renderRoutes';
 import { getInboxSnapshot, reloadInbox } from '../inboxStore';
 import { PushNotificationManager } from '../PushNotificationManager';
-import { PUSH_STORAGE_KEYS } from '../pushRegistration';
 
 const server = connectDemoServer();
 
@@ -212,7 +212,7 @@ describe('the device registration', () => {
   it.each([
     {
       case: 'with the opt-out stored',
-      arrange: () => AsyncStorage.setItem(PUSH_STORAGE_KEYS.optOut, '1'),
+      arrange: () => AsyncStorage.setItem(STORAGE_KEYS.pushOptOut, '1'),
     },
     {
       case: 'without permission',

@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { STORAGE_KEYS } from '@/data/storage';
+
 import {
   applyPushToItems,
   markAllItemsRead,
@@ -9,12 +11,7 @@ import {
   type InboxItem,
   type InboxPush,
 } from '../inboxItems';
-import {
-  createInboxStore,
-  INBOX_STORAGE_KEY,
-  LEGACY_INBOX_STORAGE_KEY,
-  type InboxStorage,
-} from '../inboxStore';
+import { createInboxStore, type InboxStorage } from '../inboxStore';
 
 const CLEAR_TIME = 1_800_000_000_000;
 
@@ -38,7 +35,7 @@ const push = (overrides: Partial<InboxPush> = {}): InboxPush => ({
 
 function storedDocument(): unknown {
   return storage
-    .getItem(INBOX_STORAGE_KEY)
+    .getItem(STORAGE_KEYS.inbox)
     .then((text) => (text === null ? null : JSON.parse(text)));
 }
 
@@ -95,7 +92,7 @@ describe('first load', () => {
   it('reads the current document, dropping malformed entries alone', async () => {
     const good = stored('a', { read: true, noticeId: 'n1' });
     await storage.setItem(
-      INBOX_STORAGE_KEY,
+      STORAGE_KEYS.inbox,
       JSON.stringify({
         version: 2,
         items: [good, { id: 'b', receivedAt: '5' }, { receivedAt: 5 }],
@@ -109,31 +106,31 @@ describe('first load', () => {
 
   it('moves the older list under the current key and removes the older key', async () => {
     const older = [stored('a'), stored('b', { read: true }), 'junk'];
-    await storage.setItem(LEGACY_INBOX_STORAGE_KEY, JSON.stringify(older));
+    await storage.setItem(STORAGE_KEYS.legacyInbox, JSON.stringify(older));
     const store = createInboxStore(storage);
     await store.ensureLoaded();
 
     const expected = [stored('a'), stored('b', { read: true })];
     expect(store.getSnapshot().items).toEqual(expected);
     expect(await storedDocument()).toEqual({ version: 2, items: expected, clearedBefore: null });
-    expect(await storage.getItem(LEGACY_INBOX_STORAGE_KEY)).toBeNull();
+    expect(await storage.getItem(STORAGE_KEYS.legacyInbox)).toBeNull();
   });
 
   it('prefers the current key and leaves the older one untouched', async () => {
     const olderText = JSON.stringify([stored('old')]);
-    await storage.setItem(LEGACY_INBOX_STORAGE_KEY, olderText);
+    await storage.setItem(STORAGE_KEYS.legacyInbox, olderText);
     await storage.setItem(
-      INBOX_STORAGE_KEY,
+      STORAGE_KEYS.inbox,
       JSON.stringify({ version: 2, items: [stored('new')], clearedBefore: null }),
     );
     const store = createInboxStore(storage);
     await store.ensureLoaded();
     expect(store.getSnapshot().items.map((entry) => entry.id)).toEqual(['new']);
-    expect(await storage.getItem(LEGACY_INBOX_STORAGE_KEY)).toBe(olderText);
+    expect(await storage.getItem(STORAGE_KEYS.legacyInbox)).toBe(olderText);
   });
 
   it('keeps the older entries when moving them fails, and the next change stores them', async () => {
-    await storage.setItem(LEGACY_INBOX_STORAGE_KEY, JSON.stringify([stored('a')]));
+    await storage.setItem(STORAGE_KEYS.legacyInbox, JSON.stringify([stored('a')]));
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const store = createInboxStore(storage);
     await store.ensureLoaded();
@@ -145,17 +142,17 @@ describe('first load', () => {
   });
 
   it.each([
-    ['text that is not JSON', INBOX_STORAGE_KEY, '{"version":2,"items":['],
-    ['null', INBOX_STORAGE_KEY, 'null'],
-    ['a bare list under the current key', INBOX_STORAGE_KEY, JSON.stringify([stored('a')])],
-    ['a number', INBOX_STORAGE_KEY, '42'],
+    ['text that is not JSON', STORAGE_KEYS.inbox, '{"version":2,"items":['],
+    ['null', STORAGE_KEYS.inbox, 'null'],
+    ['a bare list under the current key', STORAGE_KEYS.inbox, JSON.stringify([stored('a')])],
+    ['a number', STORAGE_KEYS.inbox, '42'],
     [
       'items that are not a list',
-      INBOX_STORAGE_KEY,
+      STORAGE_KEYS.inbox,
       '{"version":2,"items":{"0":{}},"clearedBefore":5}',
     ],
-    ['an older value that is not a list', LEGACY_INBOX_STORAGE_KEY, '{"items":[]}'],
-    ['an older value that is not JSON', LEGACY_INBOX_STORAGE_KEY, '[{'],
+    ['an older value that is not a list', STORAGE_KEYS.legacyInbox, '{"items":[]}'],
+    ['an older value that is not JSON', STORAGE_KEYS.legacyInbox, '[{'],
   ])(
     'reads %s as an empty inbox; the next change writes a sound document',
     async (_, key, text) => {
@@ -175,7 +172,7 @@ describe('first load', () => {
   );
 
   it('reads a clear time that is not a number as never cleared', async () => {
-    await storage.setItem(INBOX_STORAGE_KEY, '{"version":2,"items":[],"clearedBefore":"5"}');
+    await storage.setItem(STORAGE_KEYS.inbox, '{"version":2,"items":[],"clearedBefore":"5"}');
     const store = createInboxStore(storage);
     await store.ensureLoaded();
     expect(store.getSnapshot().clearedBefore).toBeNull();
@@ -192,7 +189,7 @@ describe('first load', () => {
 describe('changes', () => {
   it('waits for the first load before applying a change', async () => {
     await storage.setItem(
-      INBOX_STORAGE_KEY,
+      STORAGE_KEYS.inbox,
       JSON.stringify({ version: 2, items: [stored('a')], clearedBefore: null }),
     );
     const store = createInboxStore(storage);
@@ -226,7 +223,7 @@ describe('changes', () => {
   it('writes the document fields in order and leaves out empty optional fields', async () => {
     const store = createInboxStore(storage);
     await store.upsertFromPush(push({ receivedAt: 2000, data: { noticeId: 'n1' } }));
-    const text = (await storage.getItem(INBOX_STORAGE_KEY))!;
+    const text = (await storage.getItem(STORAGE_KEYS.inbox))!;
     expect(text).toMatch(
       /^\{"version":2,"items":\[\{"id":"2000-[0-9a-z]+","noticeId":"n1","title":"Pushed","body":"","receivedAt":2000,"read":false\}\],"clearedBefore":null\}$/,
     );
@@ -235,13 +232,13 @@ describe('changes', () => {
   it('keeps a change whose write failed, fails its caller and goes on with the queue', async () => {
     const store = createInboxStore(storage);
     await store.upsertFromPush(push({ pushId: 'A' }));
-    const before = await storage.getItem(INBOX_STORAGE_KEY);
+    const before = await storage.getItem(STORAGE_KEYS.inbox);
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
 
     const failing = store.upsertFromPush(push({ pushId: 'B' }));
     const next = store.markAllRead();
     await expect(failing).rejects.toThrow('disk full');
-    expect(await storage.getItem(INBOX_STORAGE_KEY)).toBe(before);
+    expect(await storage.getItem(STORAGE_KEYS.inbox)).toBe(before);
     await expect(next).resolves.toBeUndefined();
 
     const document = (await storedDocument()) as { items: InboxItem[] };
@@ -275,7 +272,7 @@ describe('reload', () => {
     const store = createInboxStore(storage);
     await store.upsertFromPush(push({ pushId: 'A' }));
     const outside = JSON.stringify({ version: 2, items: [stored('x')], clearedBefore: 9 });
-    await storage.setItem(INBOX_STORAGE_KEY, outside);
+    await storage.setItem(STORAGE_KEYS.inbox, outside);
     const setItem = jest.spyOn(storage, 'setItem');
 
     await store.reload();
@@ -328,7 +325,7 @@ describe('one queue', () => {
     );
     const storage = memoryStorage({ jitter: true });
     storage.values.set(
-      INBOX_STORAGE_KEY,
+      STORAGE_KEYS.inbox,
       JSON.stringify({ version: 2, items: seeded, clearedBefore: null }),
     );
     const steps = interleavedSteps();
@@ -346,7 +343,7 @@ describe('one queue', () => {
       );
     });
     expect(storage.writes.map(withoutNewIds)).toEqual(expectedWrites);
-    expect(storage.values.get(INBOX_STORAGE_KEY)).toBe(storage.writes.at(-1));
+    expect(storage.values.get(STORAGE_KEYS.inbox)).toBe(storage.writes.at(-1));
 
     const snapshot = store.getSnapshot();
     const restarted = createInboxStore(storage);
@@ -369,8 +366,8 @@ describe('any stored text', () => {
     await fc.assert(
       fc.asyncProperty(storedText, storedText, async (current, older) => {
         const memory = memoryStorage();
-        memory.values.set(INBOX_STORAGE_KEY, current);
-        memory.values.set(LEGACY_INBOX_STORAGE_KEY, older);
+        memory.values.set(STORAGE_KEYS.inbox, current);
+        memory.values.set(STORAGE_KEYS.legacyInbox, older);
         const store = createInboxStore(memory);
         await store.ensureLoaded();
         const { loaded, items, clearedBefore } = store.getSnapshot();
@@ -381,7 +378,7 @@ describe('any stored text', () => {
         expect(clearedBefore === null || Number.isFinite(clearedBefore)).toBe(true);
 
         await store.markAllRead();
-        const written = JSON.parse(memory.values.get(INBOX_STORAGE_KEY)!);
+        const written = JSON.parse(memory.values.get(STORAGE_KEYS.inbox)!);
         expect(Object.keys(written)).toEqual(['version', 'items', 'clearedBefore']);
         expect(normalizeItems(written.items)).toEqual(store.getSnapshot().items);
       }),

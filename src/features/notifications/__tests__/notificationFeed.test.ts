@@ -232,6 +232,14 @@ describe('noticeBody', () => {
       { summary: ' ', content: '<b>Bold</b>\tand <i>more</i>' },
       'Bold and more',
     ],
+    [
+      'the content with its character references written out',
+      {
+        summary: '',
+        content: '<p>Rooms 201 &amp; 202</p><p>A0 (841 &times; 1189 mm) &#8211; portrait</p>',
+      },
+      'Rooms 201 & 202 A0 (841 \u00d7 1189 mm) \u2013 portrait',
+    ],
     ['nothing without summary or content', { summary: undefined, content: undefined }, ''],
   ])('is %s', (_, fields, expected) => {
     expect(noticeBody(notice('n', fields))).toBe(expected);

@@ -2,7 +2,12 @@
 // at all can make it fail.
 import * as fc from 'fast-check';
 
-import { parsePushNotification, toReceivedAt } from '../parsePushNotification';
+import {
+  parseLastNotificationResponse,
+  parseNotificationResponse,
+  parsePushNotification,
+} from '../parsePushNotification';
+import { toReceivedAt } from '../pushRecord';
 
 const NOW = 1_790_000_000_000;
 
@@ -133,9 +138,36 @@ describe('parsePushNotification', () => {
         body: '',
         data: {},
         receivedAt: NOW,
+        target: { screen: 'Notifications' },
       });
     },
   );
+
+  // The target is resolved once, from the merged data, when the record is made.
+  it.each([
+    {
+      case: 'the notice it names',
+      parts: { raw: { data: { url: 'https://x.org' } }, data: { noticeId: 'n-7' } },
+      target: { screen: 'NoticeDetail', params: { id: 'n-7' } },
+    },
+    {
+      case: 'the notice its site link names, from the embedded data',
+      parts: { data: { dataString: JSON.stringify({ url: '/notices/n-8' }) } },
+      target: { screen: 'NoticeDetail', params: { id: 'n-8' } },
+    },
+    {
+      case: 'a web page for a link off the site',
+      parts: { raw: { data: { url: 'https://x.org/page' } } },
+      target: { screen: 'WebFallback', params: { url: 'https://x.org/page' } },
+    },
+    {
+      case: 'the notifications screen for data that point nowhere',
+      parts: { data: { type: 'ADMIN_MANUAL', noticeId: '', url: '' } },
+      target: { screen: 'Notifications' },
+    },
+  ])('leads to $case', ({ parts, target }) => {
+    expect(parsePushNotification(notification(parts), NOW).target).toEqual(target);
+  });
 
   it('never fails and always gives a sound record, for any input', () => {
     const maybe = (arbitrary: fc.Arbitrary<unknown>) =>
@@ -205,6 +237,36 @@ describe('parsePushNotification', () => {
         }
       }),
       { numRuns: 2000 },
+    );
+  });
+});
+
+describe('taps', () => {
+  const tap = (identifier: unknown, actionIdentifier: unknown) => ({
+    notification: notification({ identifier, data: { noticeId: 'n-1' } }),
+    actionIdentifier,
+  });
+
+  it.each([
+    { case: 'a plain tap', response: tap('req-1', 'default'), key: 'req-1:default' },
+    { case: 'another action on it', response: tap('req-1', 'later'), key: 'req-1:later' },
+    { case: 'odd fields', response: tap(7, null), key: ':' },
+  ])('keys $case as $key', ({ response, key }) => {
+    const parsed = parseNotificationResponse(response, NOW);
+    expect(parsed.key).toBe(key);
+    expect(parsed.record.target).toEqual({ screen: 'NoticeDetail', params: { id: 'n-1' } });
+  });
+
+  it.each([null, undefined, {}, { notification: 'x' }, { notification: [] }])(
+    'keeps no last tap from %p',
+    (response) => {
+      expect(parseLastNotificationResponse(response, NOW)).toBeNull();
+    },
+  );
+
+  it('keeps the last tap that holds its notification', () => {
+    expect(parseLastNotificationResponse(tap('req-2', 'default'), NOW)).toEqual(
+      parseNotificationResponse(tap('req-2', 'default'), NOW),
     );
   });
 });

@@ -4,14 +4,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { api } from '@/data/api';
 import { setClock } from '@/data/clock';
+import { STORAGE_KEYS } from '@/data/storage';
 
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
 import { fakePush } from '../../../../tests/utils/fakePush';
+import { refuseToRead } from '../../../../tests/utils/refuseToRead';
 import {
   disablePushForDevice,
   getLastPushSyncAt,
   HIGH_IMPORTANCE_CHANNEL_ID,
-  PUSH_STORAGE_KEYS,
   requestPermissionAndSyncToken,
   syncPushTokenToBackend,
 } from '../pushRegistration';
@@ -28,11 +29,17 @@ const DEVICES = '/api/notifications/devices';
 const stored = async () =>
   Object.fromEntries(
     await AsyncStorage.multiGet([
-      PUSH_STORAGE_KEYS.optOut,
-      PUSH_STORAGE_KEYS.lastSyncOkAt,
-      PUSH_STORAGE_KEYS.lastSyncErrorAt,
+      STORAGE_KEYS.pushOptOut,
+      STORAGE_KEYS.pushLastSyncOkAt,
+      STORAGE_KEYS.pushLastSyncErrorAt,
     ]),
   );
+
+let restoreReads: () => void = () => undefined;
+afterEach(() => {
+  restoreReads();
+  restoreReads = () => undefined;
+});
 
 beforeEach(async () => {
   fakePush.reset();
@@ -82,8 +89,8 @@ describe('syncPushTokenToBackend', () => {
       HIGH_IMPORTANCE_CHANNEL_ID,
     ]);
     expect(await stored()).toMatchObject({
-      [PUSH_STORAGE_KEYS.lastSyncOkAt]: String(NOW),
-      [PUSH_STORAGE_KEYS.lastSyncErrorAt]: '',
+      [STORAGE_KEYS.pushLastSyncOkAt]: String(NOW),
+      [STORAGE_KEYS.pushLastSyncErrorAt]: '',
     });
   });
 
@@ -107,7 +114,14 @@ describe('syncPushTokenToBackend', () => {
     },
     {
       case: 'with the opt-out stored',
-      arrange: () => AsyncStorage.setItem(PUSH_STORAGE_KEYS.optOut, '1'),
+      arrange: () => AsyncStorage.setItem(STORAGE_KEYS.pushOptOut, '1'),
+      touchesPlatform: false,
+    },
+    {
+      case: 'when the opt-out cannot be read',
+      arrange: async () => {
+        restoreReads = refuseToRead([STORAGE_KEYS.pushOptOut]);
+      },
       touchesPlatform: false,
     },
     {
@@ -126,8 +140,8 @@ describe('syncPushTokenToBackend', () => {
     expect(fakePush.state.channels.length > 0).toBe(touchesPlatform);
     expect(fakePush.state.permissionReads > 0).toBe(touchesPlatform);
     const times = await stored();
-    expect(times[PUSH_STORAGE_KEYS.lastSyncOkAt]).toBeNull();
-    expect(times[PUSH_STORAGE_KEYS.lastSyncErrorAt]).toBeNull();
+    expect(times[STORAGE_KEYS.pushLastSyncOkAt]).toBeNull();
+    expect(times[STORAGE_KEYS.pushLastSyncErrorAt]).toBeNull();
   });
 
   it.each([
@@ -143,12 +157,12 @@ describe('syncPushTokenToBackend', () => {
       },
     },
   ])('records the failure time and keeps the last success when $failure', async ({ arrange }) => {
-    await AsyncStorage.setItem(PUSH_STORAGE_KEYS.lastSyncOkAt, '1700000000000');
+    await AsyncStorage.setItem(STORAGE_KEYS.pushLastSyncOkAt, '1700000000000');
     arrange();
     await expect(syncPushTokenToBackend()).resolves.toBeUndefined();
     expect(await stored()).toMatchObject({
-      [PUSH_STORAGE_KEYS.lastSyncOkAt]: '1700000000000',
-      [PUSH_STORAGE_KEYS.lastSyncErrorAt]: String(NOW),
+      [STORAGE_KEYS.pushLastSyncOkAt]: '1700000000000',
+      [STORAGE_KEYS.pushLastSyncErrorAt]: String(NOW),
     });
     expect(await getLastPushSyncAt()).toBe(1_700_000_000_000);
   });
@@ -160,20 +174,20 @@ describe('syncPushTokenToBackend', () => {
     setClock(NOW + 60_000);
     await syncPushTokenToBackend();
     expect(await stored()).toMatchObject({
-      [PUSH_STORAGE_KEYS.lastSyncOkAt]: String(NOW + 60_000),
-      [PUSH_STORAGE_KEYS.lastSyncErrorAt]: '',
+      [STORAGE_KEYS.pushLastSyncOkAt]: String(NOW + 60_000),
+      [STORAGE_KEYS.pushLastSyncErrorAt]: '',
     });
   });
 });
 
 describe('requestPermissionAndSyncToken', () => {
   it('removes the opt-out before asking and sends nothing when the prompt is refused', async () => {
-    await AsyncStorage.setItem(PUSH_STORAGE_KEYS.optOut, '1');
+    await AsyncStorage.setItem(STORAGE_KEYS.pushOptOut, '1');
     fakePush.state.permission = { status: 'undetermined', canAskAgain: true };
     fakePush.state.promptAnswer = { status: 'denied', canAskAgain: false };
     await expect(requestPermissionAndSyncToken()).resolves.toBe(false);
     expect(fakePush.state.permissionRequests).toBe(1);
-    expect((await stored())[PUSH_STORAGE_KEYS.optOut]).toBeNull();
+    expect((await stored())[STORAGE_KEYS.pushOptOut]).toBeNull();
     expect(server.deviceRequests).toHaveLength(0);
   });
 
@@ -181,7 +195,7 @@ describe('requestPermissionAndSyncToken', () => {
     { permission: 'already granted', before: 'granted', prompts: 0 },
     { permission: 'granted at the prompt', before: 'undetermined', prompts: 1 },
   ])('registers once permission is $permission', async ({ before, prompts }) => {
-    await AsyncStorage.setItem(PUSH_STORAGE_KEYS.optOut, '1');
+    await AsyncStorage.setItem(STORAGE_KEYS.pushOptOut, '1');
     fakePush.state.permission = { status: before, canAskAgain: true };
     fakePush.state.promptAnswer = { status: 'granted', canAskAgain: true };
     await expect(requestPermissionAndSyncToken()).resolves.toBe(true);
@@ -198,8 +212,8 @@ describe('requestPermissionAndSyncToken', () => {
 describe('disablePushForDevice', () => {
   beforeEach(async () => {
     await AsyncStorage.multiSet([
-      [PUSH_STORAGE_KEYS.lastSyncOkAt, '1700000000000'],
-      [PUSH_STORAGE_KEYS.lastSyncErrorAt, ''],
+      [STORAGE_KEYS.pushLastSyncOkAt, '1700000000000'],
+      [STORAGE_KEYS.pushLastSyncErrorAt, ''],
     ]);
   });
 
@@ -210,9 +224,9 @@ describe('disablePushForDevice', () => {
       { method: 'DELETE', body: { token: 'fake-fcm-token-1' } },
     ]);
     expect(await stored()).toEqual({
-      [PUSH_STORAGE_KEYS.optOut]: '1',
-      [PUSH_STORAGE_KEYS.lastSyncOkAt]: null,
-      [PUSH_STORAGE_KEYS.lastSyncErrorAt]: null,
+      [STORAGE_KEYS.pushOptOut]: '1',
+      [STORAGE_KEYS.pushLastSyncOkAt]: null,
+      [STORAGE_KEYS.pushLastSyncErrorAt]: null,
     });
     expect(fakePush.state.unregisterCalls).toBe(1);
   });
@@ -236,9 +250,9 @@ describe('disablePushForDevice', () => {
     arrange();
     await expect(disablePushForDevice()).rejects.toBeInstanceOf(Error);
     expect(await stored()).toEqual({
-      [PUSH_STORAGE_KEYS.optOut]: null,
-      [PUSH_STORAGE_KEYS.lastSyncOkAt]: '1700000000000',
-      [PUSH_STORAGE_KEYS.lastSyncErrorAt]: '',
+      [STORAGE_KEYS.pushOptOut]: null,
+      [STORAGE_KEYS.pushLastSyncOkAt]: '1700000000000',
+      [STORAGE_KEYS.pushLastSyncErrorAt]: '',
     });
     expect(fakePush.state.unregisterCalls).toBe(0);
   });
@@ -251,7 +265,7 @@ describe('disablePushForDevice', () => {
     } finally {
       api.defaults.baseURL = address;
     }
-    expect(await AsyncStorage.getItem(PUSH_STORAGE_KEYS.optOut)).toBeNull();
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.pushOptOut)).toBeNull();
   });
 
   it('does nothing on an emulator', async () => {
@@ -259,7 +273,7 @@ describe('disablePushForDevice', () => {
     await disablePushForDevice();
     expect(fakePush.state.tokenReads).toBe(0);
     expect(server.deviceRequests).toHaveLength(0);
-    expect(await AsyncStorage.getItem(PUSH_STORAGE_KEYS.optOut)).toBeNull();
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.pushOptOut)).toBeNull();
   });
 });
 
@@ -271,7 +285,7 @@ describe('getLastPushSyncAt', () => {
     { value: 'Infinity', expected: undefined },
     { value: '1790000000000', expected: 1_790_000_000_000 },
   ])('reads $value as $expected', async ({ value, expected }) => {
-    if (value !== null) await AsyncStorage.setItem(PUSH_STORAGE_KEYS.lastSyncOkAt, value);
+    if (value !== null) await AsyncStorage.setItem(STORAGE_KEYS.pushLastSyncOkAt, value);
     await expect(getLastPushSyncAt()).resolves.toBe(expected);
   });
 });

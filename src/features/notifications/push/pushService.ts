@@ -1,6 +1,12 @@
-// The push seam on Android: expo-notifications with the device's native (FCM) token.
+// The push seam on Android: expo-notifications with the device's native (FCM) token. The
+// platform's notification and tap objects are handed to the app as its own records.
 import * as Notifications from 'expo-notifications';
 
+import {
+  parseLastNotificationResponse,
+  parseNotificationResponse,
+  parsePushNotification,
+} from '../parsePushNotification';
 import type { PermissionState, PushService, ScheduledNotification } from './pushServiceTypes';
 
 /** The instant of a scheduled request's trigger, when it is a one-off date. */
@@ -63,15 +69,19 @@ export const pushService: PushService = {
   },
 
   onNotificationReceived(listener) {
-    return Notifications.addNotificationReceivedListener(listener);
+    return Notifications.addNotificationReceivedListener((notification) =>
+      listener(parsePushNotification(notification)),
+    );
   },
 
   onNotificationResponse(listener) {
-    return Notifications.addNotificationResponseReceivedListener(listener);
+    return Notifications.addNotificationResponseReceivedListener((response) =>
+      listener(parseNotificationResponse(response)),
+    );
   },
 
-  getLastNotificationResponse() {
-    return Notifications.getLastNotificationResponseAsync();
+  async getLastNotificationResponse() {
+    return parseLastNotificationResponse(await Notifications.getLastNotificationResponseAsync());
   },
 
   forgetLastNotificationResponse() {

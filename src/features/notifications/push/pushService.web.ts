@@ -3,31 +3,44 @@
 // key-value store; pushes arrive over a server-sent event stream from the push stand-in of the
 // conference server. A push that arrives while the page is visible goes to the app (its banner);
 // one that arrives while the page is hidden shows as a system notification, and clicking that
-// is the tap.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+// is the tap. Each message becomes the app's record straight from what the server sent.
+import { now } from '@/data/clock';
 import { BASE_URL } from '@/data/constants';
+import { webPushToken } from '@/data/storage';
 
+import {
+  asRecord,
+  createPushRecord,
+  embeddedData,
+  toReceivedAt,
+  type PushRecord,
+  type PushTap,
+} from '../pushRecord';
 import type { ForegroundDisplay, PermissionState, PushService } from './pushServiceTypes';
 
-const TOKEN_KEY = 'kalver_web_push_token_v1';
 const STREAM_URL =
   process.env.EXPO_PUBLIC_WEB_PUSH_STREAM_URL?.trim() || `${BASE_URL}/__push/stream`;
 /** The action identifier of a plain tap, as on Android. */
 const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
+/**
+ * A refused stream (a token the server does not know yet, or too many streams at once) is tried
+ * again after this long, doubling up to RETRY_MAX_MS while it keeps being refused.
+ */
+const RETRY_FIRST_MS = 1000;
+const RETRY_MAX_MS = 60_000;
 
-type Listener = (value: unknown) => void;
-
-const receivedListeners = new Set<Listener>();
-const responseListeners = new Set<Listener>();
+const receivedListeners = new Set<(record: PushRecord) => void>();
+const responseListeners = new Set<(tap: PushTap) => void>();
 let display: ForegroundDisplay | null = null;
-let lastResponse: unknown = null;
+let lastResponse: PushTap | null = null;
 let stream: EventSource | null = null;
 /** Bumped whenever the stream must be reconsidered, so a slow token read cannot open a stale one. */
 let streamGeneration = 0;
+let retryTimer: ReturnType<typeof setTimeout> | null = null;
+let retryDelay = RETRY_FIRST_MS;
 
-function subscribe(listeners: Set<Listener>, listener: Listener) {
-  const entry: Listener = (value) => listener(value);
+function subscribe<T>(listeners: Set<(value: T) => void>, listener: (value: T) => void) {
+  const entry = (value: T) => listener(value);
   listeners.add(entry);
   void connectStream();
   return {
@@ -38,30 +51,48 @@ function subscribe(listeners: Set<Listener>, listener: Listener) {
   };
 }
 
+function cancelRetry(): void {
+  if (retryTimer) clearTimeout(retryTimer);
+  retryTimer = null;
+}
+
 function closeStream(): void {
   streamGeneration += 1;
+  cancelRetry();
+  retryDelay = RETRY_FIRST_MS;
   stream?.close();
   stream = null;
+}
+
+function retryLater(): void {
+  cancelRetry();
+  retryTimer = setTimeout(() => {
+    retryTimer = null;
+    void connectStream();
+  }, retryDelay);
+  retryDelay = Math.min(retryDelay * 2, RETRY_MAX_MS);
 }
 
 /** Opens the stream for the stored token while anyone listens; without a token, waits for one. */
 async function connectStream(): Promise<void> {
   if (stream || typeof EventSource === 'undefined') return;
   if (receivedListeners.size + responseListeners.size === 0) return;
+  cancelRetry();
   const generation = ++streamGeneration;
-  let token: string | null = null;
-  try {
-    token = await AsyncStorage.getItem(TOKEN_KEY);
-  } catch {
-    return;
-  }
+  const token = await webPushToken.read();
   if (!token || generation !== streamGeneration || stream) return;
   const source = new EventSource(`${STREAM_URL}?token=${encodeURIComponent(token)}`);
   source.addEventListener('push', (event) => deliver((event as MessageEvent<string>).data));
+  source.addEventListener('open', () => {
+    retryDelay = RETRY_FIRST_MS;
+  });
   // The browser reconnects by itself after a dropped connection, but gives up for good on an
-  // answer that is not a stream; a later token or listener may then try again.
+  // answer that is not a stream: the server refuses a token before it has heard of it, and the
+  // app opens its stream as soon as it has a token, often a moment before registering it.
   source.addEventListener('error', () => {
-    if (source.readyState === EventSource.CLOSED && stream === source) stream = null;
+    if (source.readyState !== EventSource.CLOSED || stream !== source) return;
+    stream = null;
+    retryLater();
   });
   stream = source;
 }
@@ -72,47 +103,40 @@ function randomToken(): string {
   return `web-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
 }
 
-const record = (value: unknown): Record<string, unknown> | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-
-/** A pushed message in the shape the Android platform hands to the app. */
-function toNotification(message: Record<string, unknown>) {
-  const title = typeof message.title === 'string' ? message.title : null;
-  const body = typeof message.body === 'string' ? message.body : null;
-  const data = record(message.data) ?? {};
-  const identifier = typeof message.id === 'string' ? message.id : '';
-  return {
-    date: typeof message.sentAt === 'number' ? message.sentAt : Date.now(),
-    request: {
-      identifier,
-      content: { title, body, data },
-      trigger: {
-        type: 'push',
-        remoteMessage: { messageId: identifier, data, notification: { title, body } },
-      },
-    },
-  };
+/** The server's message id as text: the stand-in sends text, a number is read as its digits. */
+function messageId(id: unknown): string {
+  if (typeof id === 'string') return id;
+  return typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
 }
 
-function respond(notification: unknown): void {
-  lastResponse = { notification, actionIdentifier: DEFAULT_ACTION };
+/** A message of the push stream (id, title, body, data, sentAt) as the app's record. */
+export function pushRecordFromMessage(message: Record<string, unknown>, at = now()): PushRecord {
+  const data = asRecord(message.data) ?? {};
+  return createPushRecord({
+    pushId: messageId(message.id),
+    title: message.title,
+    body: message.body,
+    data: { ...embeddedData(data.dataString), ...data },
+    receivedAt: toReceivedAt(message.sentAt, at),
+  });
+}
+
+function respond(record: PushRecord): void {
+  lastResponse = { key: `${record.pushId ?? ''}:${DEFAULT_ACTION}`, record };
   for (const listener of [...responseListeners]) listener(lastResponse);
 }
 
-function showSystemNotification(notification: ReturnType<typeof toNotification>): void {
+function showSystemNotification(record: PushRecord): void {
   if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-  const { title, body } = notification.request.content;
   try {
-    const shown = new Notification(title?.trim() || 'KALVER 2027', {
-      body: body ?? undefined,
-      tag: notification.request.identifier || undefined,
+    const shown = new Notification(record.title || 'KALVER 2027', {
+      body: record.body || undefined,
+      tag: record.pushId,
     });
     shown.onclick = () => {
       window.focus();
       shown.close();
-      respond(notification);
+      respond(record);
     };
   } catch {
     // Some browsers allow notifications only from a service worker; the push is then lost
@@ -121,19 +145,19 @@ function showSystemNotification(notification: ReturnType<typeof toNotification>)
 }
 
 function deliver(text: string): void {
-  let message: Record<string, unknown> | null;
+  let message: Record<string, unknown> | undefined;
   try {
-    message = record(JSON.parse(text));
+    message = asRecord(JSON.parse(text));
   } catch {
     return;
   }
   if (!message) return;
-  const notification = toNotification(message);
+  const record = pushRecordFromMessage(message);
   if (document.visibilityState === 'visible') {
-    if (display?.showBanner) showSystemNotification(notification);
-    for (const listener of [...receivedListeners]) listener(notification);
+    if (display?.showBanner) showSystemNotification(record);
+    for (const listener of [...receivedListeners]) listener(record);
   } else {
-    showSystemNotification(notification);
+    showSystemNotification(record);
   }
 }
 
@@ -164,10 +188,10 @@ export const pushService: PushService = {
   },
 
   async getDevicePushToken() {
-    let token = await AsyncStorage.getItem(TOKEN_KEY);
+    let token = await webPushToken.read();
     if (!token) {
       token = randomToken();
-      await AsyncStorage.setItem(TOKEN_KEY, token);
+      await webPushToken.write(token);
     }
     void connectStream();
     return token;
@@ -205,7 +229,7 @@ export const pushService: PushService = {
 
   async unregister() {
     closeStream();
-    await AsyncStorage.removeItem(TOKEN_KEY);
+    await webPushToken.write(null);
   },
 
   // A page cannot wake itself at a set time once it is closed: reminders need the phone app.

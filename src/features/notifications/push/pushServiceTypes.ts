@@ -1,6 +1,10 @@
 // What the app needs from the platform's push notifications. The Android form (pushService.ts)
 // is expo-notifications; the browser form (pushService.web.ts) is built on the browser's own
-// notification permission and a stream from the conference server's push stand-in.
+// notification permission and a stream from the conference server's push stand-in. Each hands
+// the app its notifications and taps as the app's own records.
+import type { PushRecord, PushTap } from '../pushRecord';
+
+export type { PushRecord, PushTap } from '../pushRecord';
 
 /** Permission as the platform reports it. */
 export type PermissionState = { status: string; canAskAgain: boolean };
@@ -45,10 +49,6 @@ export type ScheduledNotification = {
   data: Record<string, unknown>;
 };
 
-/**
- * Notifications and responses are handed over as the platform gives them (`unknown`): the app
- * reads them defensively, field by field.
- */
 export interface PushService {
   setForegroundDisplay(display: ForegroundDisplay): void;
   ensureChannel(channel: NotificationChannelSettings): Promise<void>;
@@ -58,10 +58,12 @@ export interface PushService {
   /** The device's native push token; fails when the push service cannot issue one. */
   getDevicePushToken(): Promise<string>;
   onTokenChange(listener: (token: string) => void): Subscription;
-  onNotificationReceived(listener: (notification: unknown) => void): Subscription;
-  onNotificationResponse(listener: (response: unknown) => void): Subscription;
+  /** A notification that arrives while the app is in the foreground. */
+  onNotificationReceived(listener: (record: PushRecord) => void): Subscription;
+  /** A tap on a notification, in the system tray or elsewhere. */
+  onNotificationResponse(listener: (tap: PushTap) => void): Subscription;
   /** The tap that launched or last opened the app, or null. */
-  getLastNotificationResponse(): Promise<unknown>;
+  getLastNotificationResponse(): Promise<PushTap | null>;
   forgetLastNotificationResponse(): Promise<void>;
   setBadgeCount(count: number): Promise<void>;
   /** Stops push delivery to this app install. */

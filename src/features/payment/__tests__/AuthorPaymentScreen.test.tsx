@@ -11,9 +11,8 @@ import { connectDemoServer } from '../../../../tests/utils/demoServer';
 import { renderRoutes } from '../../../../tests/utils/renderRoutes';
 import { api } from '@/data/api';
 import { BASE_URL } from '@/data/constants';
+import { STORAGE_KEYS } from '@/data/storage';
 import PaymentRoute from '@/routes/(tabs)/more/payment';
-
-import { LAST_PAPER_ID_KEY } from '../lastPaperId';
 
 const server = connectDemoServer();
 const LOOKUP_PATH = '/api/public/accepted-papers/lookup';
@@ -102,7 +101,7 @@ describe('first show', () => {
     ],
     ['no route ID, with a stored one', '', 'KALVER-2027-102', TITLE_102],
   ])('%s is looked up at once', async (_case, query, stored, title) => {
-    if (stored) await AsyncStorage.setItem(LAST_PAPER_ID_KEY, stored);
+    if (stored) await AsyncStorage.setItem(STORAGE_KEYS.lastPaperId, stored);
     openPayment(`/more/payment${query}`);
     expect(await showsPaper(title)).toBeTruthy();
     expect(lookupsSent()).toBe(1);
@@ -114,7 +113,7 @@ describe('first show', () => {
     ['too long', 'a'.repeat(33)],
     ['not even text', '{"version":1}x y'],
   ])('a stored ID that is %s is ignored', async (_case, stored) => {
-    await AsyncStorage.setItem(LAST_PAPER_ID_KEY, stored);
+    await AsyncStorage.setItem(STORAGE_KEYS.lastPaperId, stored);
     openPayment();
     expect(await screen.findByText('No paper selected')).toBeTruthy();
     expect(lookupsSent()).toBe(0);
@@ -134,7 +133,7 @@ describe('a lookup', () => {
     lookUp('  kalver-2027-102 ');
     expect(await showsPaper(TITLE_102)).toBeTruthy();
     expect(field().props.value).toBe('KALVER-2027-102');
-    expect(await AsyncStorage.getItem(LAST_PAPER_ID_KEY)).toBe('KALVER-2027-102');
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.lastPaperId)).toBe('KALVER-2027-102');
 
     expect(screen.getByText('Paper ID KALVER-2027-102')).toBeTruthy();
     expect(screen.getByText('1 completed payment')).toBeTruthy();
@@ -376,7 +375,7 @@ describe('lookups that are overtaken', () => {
     expect(screen.queryByRole('header', { name: TITLE_101 })).toBeNull();
     expect(screen.queryByTestId('lookup-notice')).toBeNull();
     expect(field().props.value).toBe('KALVER-2027-102');
-    expect(await AsyncStorage.getItem(LAST_PAPER_ID_KEY)).toBe('KALVER-2027-102');
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.lastPaperId)).toBe('KALVER-2027-102');
     expect(lookupsSent()).toBe(2);
   });
 
@@ -387,7 +386,7 @@ describe('lookups that are overtaken', () => {
     unmount();
     await firstLookupSettled();
     await expect(posts.mock.results[0].value).resolves.toMatchObject({ status: 200 });
-    expect(await AsyncStorage.getItem(LAST_PAPER_ID_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.lastPaperId)).toBeNull();
   });
 });
 

@@ -40,7 +40,7 @@ describe('NoticeDetailScreen', () => {
     expect(screen.getByText('Jun 1, 2026')).toBeTruthy();
     expect(
       screen.getByText(
-        'KALVER 2027 invites original, unpublished research papers in all four tracks. Papers must follow the IEEE two-column template &amp; not exceed six pages. Submissions are handled through Microsoft CMT.',
+        'KALVER 2027 invites original, unpublished research papers in all four tracks. Papers must follow the IEEE two-column template & not exceed six pages. Submissions are handled through Microsoft CMT.',
       ),
     ).toBeTruthy();
 
@@ -65,6 +65,16 @@ describe('NoticeDetailScreen', () => {
     const client = withCachedNotices([note({ content: '<p>Hello</p>\n<p>world</p>' })]);
     renderRoutes(programRoutes, '/notice/7', { client });
     expect(screen.getByText('Hello world')).toBeTruthy();
+  });
+
+  it.each([
+    ['<p>Rooms 201 &amp; 202</p>', 'Rooms 201 & 202'],
+    ['<p>Paper ID &ndash; you need it</p>', 'Paper ID \u2013 you need it'],
+    ['<p>A0 (841 &times; 1189 mm)</p>', 'A0 (841 \u00d7 1189 mm)'],
+    ['<p>Caf&#233; &#x2014; &unknown;</p>', 'Caf\u00e9 \u2014 &unknown;'],
+  ])('shows %j with its character references written out', (content, shown) => {
+    renderRoutes(programRoutes, '/notice/7', { client: withCachedNotices([note({ content })]) });
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
+import { CLOCK_CASES, clockDay } from '../../../../tests/utils/conferenceClockCases';
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
 import { invalidate } from '@/data/cacheOperations';
 import { setClock } from '@/data/clock';
@@ -153,6 +154,19 @@ describe('Schedule section', () => {
     expect(screen.getByText('Untyped')).toBeTruthy();
     expect(screen.getByText('09:00')).toBeTruthy();
     expect(screen.queryAllByText('OTHER')).toHaveLength(0);
+  });
+
+  it('shows every form of start time on the conference clock, on a phone at UTC+14', async () => {
+    // 11:30 in conference time: the entry sent as 11:35 without an offset starts next.
+    setClock(Date.UTC(2027, 0, 21, 5, 30));
+    const client = createTestQueryClient();
+    client.setQueryData(queryKeys.schedule, [clockDay(CLOCK_CASES)]);
+    renderRoutes(programRoutes, '/program?tab=schedule', { client });
+    const upNext = await screen.findByTestId('up-next');
+    expect(within(upNext).getByText('Session sent as no offset, with seconds')).toBeTruthy();
+    expect(within(upNext).getByText('11:35')).toBeTruthy();
+    for (const { shown } of CLOCK_CASES)
+      expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
   });
 
   it('shows "No schedule" when the request fails with nothing cached', async () => {

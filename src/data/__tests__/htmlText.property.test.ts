@@ -3,7 +3,7 @@
 import * as fc from 'fast-check';
 
 import { checkProperty } from '../../../tests/utils/property';
-import { decodeEntities, htmlToText, stripHtml } from '../format';
+import { decodeEntities, htmlToText, stripHtml } from '../htmlText';
 
 /** The rule as written: each "<" to the next ">" is a blank, white space runs are one blank. */
 function plainStripHtml(html: string): string {
@@ -27,15 +27,20 @@ const htmlLike = fc
 
 const anyText = fc.oneof(htmlLike, fc.string({ unit: 'binary', maxLength: 80 }));
 
-/** The text written with character references: the special five, and some others by number. */
+/**
+ * The text written with character references: the special five, and some others by number. NUL,
+ * lone surrogates and the C1 controls have no reference of their own (HTML reads &#x80;–&#x9f;
+ * as the Windows-1252 characters, &#x80; as "€"), so they stay as they are.
+ */
 function encode(text: string, byNumber: boolean[]): string {
   let index = 0;
   return Array.from(text, (char) => {
     const code = char.codePointAt(0)!;
     const lone = code >= 0xd800 && code <= 0xdfff;
+    const c1 = code >= 0x80 && code <= 0x9f;
     const special = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }[char];
     if (special) return special;
-    if (!lone && code !== 0 && byNumber[index++ % byNumber.length])
+    if (!lone && !c1 && code !== 0 && byNumber[index++ % byNumber.length])
       return `&#x${code.toString(16)};`;
     return char;
   }).join('');
