@@ -1,9 +1,9 @@
 // Pages drawn at build time, taken over by React in the browser: on a first visit, on a reload
-// (the service worker then in charge) and on a return visit after a new build, the app takes the
-// markup over with no hydration error or mismatch (the console guard fails on either; its
-// hydration check reports the attributes React's production build says nothing of), and the
-// markup stays the page's instead of being drawn afresh. The check itself is shown to catch a
-// page whose text or class differs from the app's.
+// (the service worker then in charge) and on a return visit after a new build (offered, then
+// taken with Reload), the app takes the markup over with no hydration error or mismatch (the
+// console guard fails on either; its hydration check reports the attributes React's production
+// build says nothing of), and the markup stays the page's instead of being drawn afresh. The
+// check itself is shown to catch a page whose text or class differs from the app's.
 import { createHash } from 'node:crypto';
 import {
   cpSync,
@@ -129,7 +129,7 @@ function nextBuild(from: string, to: string): string {
   return renamed;
 }
 
-test('a return visit after a new build takes the page over, with the old build and the new', async ({
+test('a return visit after a new build takes the page over, in the old build and in the new', async ({
   browser,
   baseURL,
   consoleGuard,
@@ -166,22 +166,18 @@ test('a return visit after a new build takes the page over, with the old build a
     await host.close();
     host = await startDemoServer({ port, webRoot: newBuild, publicUrl: baseURL });
 
-    // The old worker serves the old build whole until the new one takes over; every visit on
-    // the way takes its page over.
-    await expect
-      .poll(
-        async () => {
-          await page.reload();
-          await appDrawn(page);
-          expect(await hydration(page)).toMatchObject({ hadMarkup: true, kept: true });
-          return page.evaluate(
-            (name) => [...document.scripts].some((script) => script.src.endsWith(name)),
-            entry,
-          );
-        },
-        { timeout: 60_000 },
-      )
-      .toBe(true);
+    // The next visit is the old build, whole, from the old worker, which finds the new one
+    // waiting behind it; Reload takes the new build, whose page is taken over in turn.
+    await page.reload();
+    await appDrawn(page);
+    expect(await hydration(page)).toMatchObject({ hadMarkup: true, kept: true });
+    await page.getByTestId('new-version-banner').getByRole('button', { name: 'Reload' }).click();
+    await page.waitForFunction(
+      (name) => [...document.scripts].some((script) => script.src.endsWith(name)),
+      entry,
+    );
+    await appDrawn(page);
+    expect(await hydration(page)).toMatchObject({ hadMarkup: true, kept: true });
     await expect(page.getByRole('button', { name: TRACK })).toBeVisible();
   } finally {
     await context.close();
