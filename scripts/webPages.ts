@@ -18,7 +18,7 @@ import { basename, join, relative, resolve, sep } from 'node:path';
 
 import { SHELL_PAGE } from '../server/staticFiles';
 import { SCREENS_NOTE_ID } from '../src/shell/screensNote';
-import { START_SCRIPT } from './webApp/startScripts';
+import { STAGE_SCRIPT, startScript } from './webApp/startScripts';
 
 export { SHELL_PAGE };
 
@@ -85,13 +85,22 @@ export function withScreenScripts(html: string, scriptUrls: readonly string[]): 
 }
 
 const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+const START_SCRIPT_TAG = /<script src="[^"]+" data-scripts="([^"]*)" defer><\/script>/;
+
+/** A page the step has readied before: its scripts listed in the page again, as the export did. */
+export function withoutStartScript(html: string): string {
+  const tag = START_SCRIPT_TAG.exec(html);
+  if (!tag) return html;
+  const scripts = tag[1].split(' ').map((src) => `<script src="${src}" defer></script>`);
+  return html.replace(tag[0], scripts.join(''));
+}
 
 /**
  * The page's deferred scripts, in their order, started by the one start script
  * (scripts/webApp/startScripts.ts) once the page's text shows in its faces.
  */
 export function withStartScript(html: string, startUrl: string): string {
-  if (html.includes(`<script src="${startUrl}"`)) return html;
+  if (START_SCRIPT_TAG.test(html)) return html;
   const scripts = [...html.matchAll(DEFERRED_SCRIPT)].map((match) => match[1]);
   if (scripts.length === 0) throw new Error('The page lists no scripts');
   const [first] = [...html.matchAll(DEFERRED_SCRIPT)];
@@ -152,8 +161,15 @@ export function finishWebPages(exportDir: string, title: string) {
     return `/${SCRIPTS_DIR}/${file}`;
   };
 
-  const start = `${SCRIPTS_DIR}/start-${createHash('md5').update(START_SCRIPT).digest('hex')}.js`;
-  writeFileSync(join(root, start), START_SCRIPT);
+  const hashed = (name: string, code: string) =>
+    `${SCRIPTS_DIR}/${name}-${createHash('md5').update(code).digest('hex')}.js`;
+  for (const old of scripts.filter((name) => /^(start|stage)-[0-9a-f]+\.js$/.test(name)))
+    rmSync(join(root, SCRIPTS_DIR, old));
+  const stage = hashed('stage', STAGE_SCRIPT);
+  writeFileSync(join(root, stage), STAGE_SCRIPT);
+  const startCode = startScript(`/${stage}`);
+  const start = hashed('start', startCode);
+  writeFileSync(join(root, start), startCode);
 
   const pages: string[] = [];
   let dropped = 0;
@@ -165,7 +181,7 @@ export function finishWebPages(exportDir: string, title: string) {
       dropped++;
       continue;
     }
-    let html = readFileSync(path, 'utf8');
+    let html = withoutStartScript(readFileSync(path, 'utf8'));
     html = withTitle(withFontFaces(withoutInlineScripts(html), fontUrls), title);
     html = withScreenScripts(html, screensOfPage(html).map(scriptOf));
     html = withStartScript(html, `/${start}`);

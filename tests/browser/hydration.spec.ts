@@ -186,34 +186,28 @@ test('a return visit after a new build takes the page over, in the old build and
   }
 });
 
-// The page's own scripts start once its text shows in its faces: run earlier, they held back the
-// frame that shows it. The shell page has no text to show: they start at once.
-for (const [address, waits] of [
-  ['/program', true],
-  ['/speaker/spk-01', false],
-] as const) {
-  test(`${address}: the scripts start ${waits ? 'once the faces are in' : 'at once'}`, async ({
+// The page's own scripts are fetched after its faces (listed in the page, they shared the line
+// with them, and their run could hold back the frame with the page's text), and the page's load
+// still waits for them: when it ends, the app has taken the page over, as a tap right after it
+// needs (React replays a tap on a part not yet taken over, once the app has started).
+for (const address of ['/program', '/speaker/spk-01']) {
+  test(`${address}: the scripts come after the faces, and the load waits for the app`, async ({
     page,
   }) => {
-    const facesIn = new Map<string, number>();
-    let entryAsked = 0;
-    await page.route(/\/Manrope_ExtraBold\.[0-9a-f]+\.woff2$/, async (route) => {
-      await new Promise((wait) => setTimeout(wait, 1_500));
-      await route.continue();
-    });
-    page.on('requestfinished', (request) => {
-      if (request.url().endsWith('.woff2') && !facesIn.has(request.url()))
-        facesIn.set(request.url(), Date.now());
-    });
+    const asked: string[] = [];
     page.on('request', (request) => {
-      if (/\/entry-[0-9a-f]+\.js$/.test(request.url())) entryAsked = Date.now();
+      const name = /\/(?:assets\/.*\/)?([\w-]+)[.-][0-9a-f]{32}\.(woff2|js)$/.exec(request.url());
+      if (name) asked.push(name[2] === 'woff2' ? 'face' : name[1]);
     });
     await page.goto(address);
-    await appDrawn(page);
-    expect(facesIn.size).toBe(8);
-    const lastFace = Math.max(...facesIn.values());
-    if (waits) expect(entryAsked).toBeGreaterThanOrEqual(lastFace);
-    else expect(entryAsked).toBeLessThan(lastFace);
+    const started = await page.evaluate(() =>
+      Object.keys(document.getElementById('root')!).some((key) =>
+        key.startsWith('__reactContainer'),
+      ),
+    );
+    expect(started, 'the app has started when the load ends').toBe(true);
+    const entry = asked.indexOf('entry');
+    expect(asked.slice(0, entry).filter((name) => name === 'face')).toHaveLength(8);
   });
 }
 

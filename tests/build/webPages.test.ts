@@ -176,11 +176,25 @@ describe('the export folder', () => {
     expect(shell).toContain(`${JS}/entry-${HASH}.js"`);
   });
 
-  it('writes the start script under a name that carries its content’s hash', () => {
+  it('writes the start and stage scripts under names that carry their content’s hash', () => {
     const [, url] = /<script src="([^"]+)" data-scripts=/.exec(read('index.html'))!;
     const [, hash] = /\/start-([0-9a-f]{32})\.js$/.exec(url)!;
     const code = read(url.slice(1));
     expect(createHash('md5').update(code).digest('hex')).toBe(hash);
+    // It adds the stage scripts after the entry, each the same file, also named by its hash.
+    const [, stage] = /"(\/[^"]+\/stage-[0-9a-f]{32}\.js)"/.exec(code)!;
+    const [, stageHash] = /stage-([0-9a-f]{32})\.js$/.exec(stage)!;
+    expect(
+      createHash('md5')
+        .update(read(stage.slice(1)))
+        .digest('hex'),
+    ).toBe(stageHash);
+  });
+
+  it('readies the pages the same when it runs again', () => {
+    const before = read('program.html');
+    finishWebPages(root, 'KALVER 2027');
+    expect(read('program.html')).toBe(before);
   });
 
   it('fails on a screen the export made no script for', () => {
