@@ -555,11 +555,11 @@ async function firstVisitWithWorker(): Promise<number> {
 async function main(): Promise<void> {
   const only = process.env.BENCH_ONLY?.split(',');
   const wants = (part: string) => !only || only.includes(part);
-  // Up before the build, which reads the tracks that Program's page holds from it.
+  // Up before the build, which reads from it the tracks that Program's page holds.
   const server = await startDemoServer({ port: PORT, webRoot: WEB_ROOT });
   if (!process.env.BENCH_NO_BUILD) {
     console.log(`Building the web app for ${BASE} into ${WEB_ROOT}…`);
-    await exportWeb(WEB_ROOT, { sourceMaps: true, baseUrl: BASE });
+    await exportWeb(WEB_ROOT, { sourceMaps: true, baseUrl: BASE, withTracks: true });
     if (wants('lighthouse'))
       for (const build of MINIMAL_BUILDS) {
         console.log(`Building the ${build.name}…`);

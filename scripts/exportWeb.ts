@@ -3,10 +3,11 @@
 //
 //   npx tsx scripts/exportWeb.ts [output folder, default dist] [--source-maps]
 //
-// Program draws the tracks known at build time while its first read is under way, so that its
-// page holds them. They are read from the website the build is made for (EXPO_PUBLIC_BASE_URL);
-// when it cannot be reached (the demo server not started yet), the build goes on without them
-// and Program's page holds its placeholders.
+// With WEB_TRACKS_AT_BUILD=1, Program draws the tracks known at build time while its first read
+// is under way, so that its page holds them (its largest paint comes with the page instead of
+// with the read). They are read from the website the build is made for (EXPO_PUBLIC_BASE_URL);
+// when it cannot be reached, the build goes on without them. Without the setting, Program's page
+// holds its placeholders, and its loading state is the same as in a page drawn by the browser.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -34,11 +35,24 @@ export async function tracksAtBuild(baseUrl: string): Promise<{ tracks?: string;
   }
 }
 
+export type ExportOptions = {
+  sourceMaps?: boolean;
+  baseUrl?: string;
+  /** Whether Program's page holds the tracks the website answers now. */
+  withTracks?: boolean;
+};
+
 export async function exportWeb(
   outputDir: string,
-  { sourceMaps = false, baseUrl = BASE_URL }: { sourceMaps?: boolean; baseUrl?: string } = {},
+  {
+    sourceMaps = false,
+    baseUrl = BASE_URL,
+    withTracks = process.env.WEB_TRACKS_AT_BUILD === '1',
+  }: ExportOptions = {},
 ) {
-  const { tracks, note } = await tracksAtBuild(baseUrl);
+  const { tracks, note } = withTracks
+    ? await tracksAtBuild(baseUrl)
+    : { tracks: undefined, note: 'not asked for (WEB_TRACKS_AT_BUILD)' };
   console.log(`tracks at build: ${tracks ? note : `none, ${note}`}`);
   execFileSync(
     'npx',
