@@ -74,32 +74,21 @@ async function throttle(cdp: CDPSession, line: Line | null): Promise<void> {
 // Scripts run in the page are plain text (the TypeScript runner's helpers do not exist there);
 // the contexts bypass the page's security policy so that they may run.
 
-/** The app's eight faces: text drawn in them shows once they are in. */
-const FACES = [
-  'Inter',
-  'Inter_Italic',
-  'Inter_Medium',
-  'Inter_SemiBold',
-  'Inter_Bold',
-  'Manrope_SemiBold',
-  'Manrope_Bold',
-  'Manrope_ExtraBold',
-];
-
 /**
  * Milliseconds from navigation start to the first frame with app text on screen: text in the
- * page's root, and the eight faces in (a page drawn at build time holds its text from the start,
- * but the browser shows it only in its faces; the single-page build draws no text before them).
+ * page's root, and no face still loading, with one in (a page drawn at build time holds its text
+ * from the start, but the browser shows it only once its faces are in; the single-page build
+ * draws no text before the app has loaded all eight).
  */
 const FIRST_TEXT_PROBE = `
   (function () {
-    var faces = ${JSON.stringify(FACES)};
     function look() {
       if (window.__firstText !== undefined) return;
       var root = document.getElementById('root');
       var text = root && root.textContent.trim().length > 0;
-      var fonts = faces.every(function (face) { return document.fonts.check('12px "' + face + '"'); });
-      if (text && fonts) window.__firstText = performance.now();
+      var faceIn = false;
+      document.fonts.forEach(function (face) { if (face.status === 'loaded') faceIn = true; });
+      if (text && faceIn && document.fonts.status === 'loaded') window.__firstText = performance.now();
       else requestAnimationFrame(look);
     }
     requestAnimationFrame(look);
