@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { handleAdmin, ADMIN_PREFIX } from './admin';
 import { AssetLibrary } from './assets';
-import { buildDataset } from './dataset';
+import type { Dataset } from './dataset';
 import { DeviceRegistry, DEVICES_PATH, type DeviceRequest } from './devices';
 import {
   BODILESS_STATUSES,
@@ -21,6 +21,7 @@ import { BodyTooLargeError, send, sendJson } from './http';
 import { type RequestLogEntry, resetState, type ServerState } from './state';
 import { PaperStore } from './papers';
 import { handlePublicApi } from './publicApi';
+import { buildScaledDataset, isDemoScale } from './scaledDataset';
 import {
   PUSH_CONTROL_PATH,
   PUSH_STREAM_PATH,
@@ -54,6 +55,11 @@ export interface DemoServerOptions {
   publicUrl?: string;
   /** Opens the /__demo controls when listening beyond loopback, sent as X-Demo-Token. */
   controlToken?: string;
+  /**
+   * How many times larger than the demo conference the data are (default 1): that many times
+   * the sessions of each day, the speakers, notices, tracks, committee members and sponsors.
+   */
+  scale?: number;
 }
 
 export interface DemoServer {
@@ -100,6 +106,8 @@ const CORS_HEADERS = {
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const host = options.host ?? '127.0.0.1';
+  const scale = options.scale ?? 1;
+  if (!isDemoScale(scale)) throw new Error(`Bad scale: ${scale}`);
   const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
   const controlAccess = { loopback: isLoopbackHost(host), token: options.controlToken };
   const devices = new DeviceRegistry();
@@ -115,7 +123,17 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     ),
     apiLimiter: new FixedWindowLimiter(API_LIMIT, API_WINDOW_MS),
   };
-  const assets = new AssetLibrary(buildDataset(ASSET_ORIGIN), ASSET_ORIGIN);
+  // Built once per origin: a large conference takes a moment to make, and nothing changes it.
+  const datasets = new Map<string, Dataset>();
+  const datasetFor = (origin: string): Dataset => {
+    let dataset = datasets.get(origin);
+    if (!dataset) {
+      dataset = buildScaledDataset(origin, scale);
+      datasets.set(origin, dataset);
+    }
+    return dataset;
+  };
+  const assets = new AssetLibrary(datasetFor(ASSET_ORIGIN), ASSET_ORIGIN);
   const pendingDelays = new Map<NodeJS.Timeout, () => void>();
   let publicUrl = '';
   let webAppHeaderSet: Record<string, string> = {};
@@ -160,7 +178,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       papers: state.papers,
       lookupLimiter: state.lookupLimiter,
       client,
-      origin: publicUrl,
+      dataset: datasetFor(publicUrl),
       headers,
     };
     if (await handlePublicApi(req, res, pathname, ctx)) return;
@@ -212,7 +230,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (
       await handleSitePage(req, res, url, {
-        dataset: buildDataset(publicUrl),
+        dataset: datasetFor(publicUrl),
         papers: state.papers,
       })
     ) {
