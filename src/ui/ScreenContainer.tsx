@@ -43,6 +43,20 @@ const BACKGROUND_GRADIENT = [
   colors.gradientEnd,
 ] as const;
 
+/**
+ * The room a screen's content leaves at its edges: the safe area, and at the bottom the tab bar
+ * or a margin. A screen that scrolls a list of its own gives the list's content this padding.
+ */
+export function useScreenPadding(withBottomNav = true): ViewStyle {
+  const insets = useSafeAreaInsets();
+  return {
+    paddingTop: insets.top + 4,
+    paddingBottom: withBottomNav ? BOTTOM_NAV_CLEARANCE + insets.bottom : insets.bottom + 24,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
+}
+
 /** The frame of every full screen: background, safe-area padding and the scroll area. */
 export function ScreenContainer({
   scrollable = true,
@@ -54,12 +68,7 @@ export function ScreenContainer({
   ...scrollProps
 }: ScreenContainerProps) {
   const insets = useSafeAreaInsets();
-  const contentPadding: ViewStyle = {
-    paddingTop: insets.top + 4,
-    paddingBottom: withBottomNav ? BOTTOM_NAV_CLEARANCE + insets.bottom : insets.bottom + 24,
-    paddingLeft: insets.left,
-    paddingRight: insets.right,
-  };
+  const contentPadding = useScreenPadding(withBottomNav);
   const bandHeight = insets.top - STATUS_BAND_SHOW_THROUGH;
   const column = (
     <View style={styles.column}>

@@ -106,6 +106,16 @@ describe('SpeakersScreen', () => {
     ]);
   });
 
+  it('draws only the first rows of a long list, so hundreds of speakers open as fast as ten', () => {
+    const many = Array.from({ length: 400 }, (_, n) => speaker(String(n + 1), n % 3 === 0));
+    renderAt('/speakers', cached(many));
+    const drawn = screen.getAllByRole('button', { name: /Professor of Energy$/ });
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(40);
+    expect(screen.getByRole('header', { name: 'Keynote speakers' })).toBeTruthy();
+    expect(spokenName(drawn[0])).toBe('Speaker 1 Professor of Energy');
+  });
+
   it('draws initials at 30 % of the row photo height', () => {
     renderAt('/speakers', cached([speaker('1', false, { name: 'Prof. Dr. Jane Q. Doe, PhD' })]));
     // In a card the initials are drawn, not read: the name is right beside them.
