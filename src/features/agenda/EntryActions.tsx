@@ -8,7 +8,7 @@ import { IconButton } from '@/ui/IconButton';
 
 import { addToCalendar } from './addToCalendar';
 import { AgendaStarButton } from './AgendaStarButton';
-import { entryCalendarEvent } from './calendarEvents';
+import { entryCalendarEvent, entryHasCalendarEvent } from './calendarEvents';
 import { ActionMessage } from './ActionMessage';
 import { shareContent } from './shareContent';
 import { entryShareContent } from './shareText';
@@ -23,9 +23,11 @@ export type EntryActionsProps = {
 /** Star, add to calendar and share for one schedule entry: a column beside the entry. */
 export function EntryActions({ entry, day }: EntryActionsProps) {
   const { message, show } = useTransientMessage();
-  const event = entryCalendarEvent(entry, day);
+  // The event itself (its end is the day's next start) is made only when asked for.
+  const hasEvent = entryHasCalendarEvent(entry);
 
   const handleCalendar = () => {
+    const event = entryCalendarEvent(entry, day);
     if (!event) return;
     addToCalendar(event).catch(() => show('No calendar app could take the event.'));
   };
@@ -42,7 +44,7 @@ export function EntryActions({ entry, day }: EntryActionsProps) {
       <AgendaStarButton
         star={{ kind: 'entry', id: entry.id, title: entry.title, at: entry.startsAt }}
       />
-      {event ? (
+      {hasEvent ? (
         <IconButton icon={CalendarPlus} label="Add to calendar" onPress={handleCalendar} />
       ) : null}
       <IconButton icon={Share2} label="Share" onPress={handleShare} />

@@ -9,7 +9,7 @@ import { AgendaFilter, type AgendaView } from '@/features/agenda/AgendaFilter';
 import { AgendaTools } from '@/features/agenda/AgendaTools';
 import { EntryActions } from '@/features/agenda/EntryActions';
 import { RemovedStars } from '@/features/agenda/RemovedStars';
-import { useAgenda } from '@/features/agenda/useAgenda';
+import { starredEntries, useAgenda } from '@/features/agenda/useAgenda';
 import { useReminderSync } from '@/features/agenda/useReminderSync';
 import { EmptyState } from '@/ui/EmptyState';
 import { PageHeader } from '@/ui/PageHeader';
@@ -118,10 +118,8 @@ function ScheduleSection({
   const shownEntries = useMemo(() => {
     const items = shownDay?.items ?? [];
     if (agendaView === 'all') return items;
-    return items.filter((entry) =>
-      agenda.stars.some((star) => star.kind === 'entry' && star.id === entry.id),
-    );
-  }, [shownDay, agendaView, agenda.stars]);
+    return starredEntries(agenda, items);
+  }, [shownDay, agendaView, agenda]);
 
   const renderActions = useCallback(
     (entry: ScheduleEntry) => <EntryActions entry={entry} day={shownDay ?? undefined} />,
@@ -198,6 +196,13 @@ type SectionScrollerProps<T> = {
   empty?: ReactElement;
 };
 
+// Rows drawn with the section (a phone's first screen), then a few more per task as the list
+// scrolls, and the rows of three screens above and below kept: a day of hundreds of sessions
+// scrolls without a long task, as a day of ten does.
+const FIRST_ROWS = 8;
+const ROWS_PER_BATCH = 3;
+const SCREENS_KEPT = 7;
+
 /** The section's own scroller; it runs to the screen edges so card shadows are not cut off. */
 function SectionScroller<T extends { id: string }>({
   data,
@@ -212,6 +217,9 @@ function SectionScroller<T extends { id: string }>({
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={SCREENS_KEPT}
       showsVerticalScrollIndicator={false}
       style={styles.list}
       contentContainerStyle={styles.listContent}
