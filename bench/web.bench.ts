@@ -11,10 +11,12 @@
 // screen (gzip, brotli) and its ten largest packages from the source map, and the scripts of the
 // other screens fetched after the first draw; Lighthouse's mobile preset on
 // four addresses; the bytes of a first visit with the service worker that the build ships
-// (the timed parts measure the export without it). BENCH_ONLY=start,taps,js,lighthouse,worker
-// picks parts. BENCH_PORT (8861) is the demo server's port; BENCH_RUNS (3) the Lighthouse
-// runs per address; BENCH_START_RUNS (3) the starts per line; BENCH_WEB_ROOT (dist-bench) the
-// build's folder, so that two builds can be measured in turns.
+// (the timed parts measure the export without it); the scale line (bench/webScale.ts).
+// BENCH_ONLY=start,taps,js,lighthouse,worker,scale picks parts; BENCH_SCALE (10) and
+// BENCH_SCALE_RUNS (5) are the scale line's larger size and its rounds. BENCH_PORT (8861) is
+// the demo server's port; BENCH_RUNS (3) the Lighthouse runs per address; BENCH_START_RUNS (3)
+// the starts per line; BENCH_WEB_ROOT (dist-bench) the build's folder, so that two builds can be
+// measured in turns.
 import { execFileSync } from 'node:child_process';
 import { cpSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { createServer, connect } from 'node:net';
@@ -26,6 +28,7 @@ import { addFontPreloads } from '../scripts/preloadWebFonts';
 import { startDemoServer } from '../server/demoServer';
 import { warmStaticFiles } from '../server/staticFiles';
 import { requireChromium } from '../scripts/chromiumPath';
+import { scaleLine } from './webScale';
 
 const root = resolve(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8861);
@@ -519,6 +522,16 @@ async function main(): Promise<void> {
     console.log(
       `\nFirst visit with the service worker (no throttling): ${kb(sent)} sent by the server in all`,
     );
+  }
+
+  // On the build's own port, once the server above has gone.
+  if (wants('scale')) {
+    await scaleLine({
+      port: PORT,
+      webRoot: WEB_ROOT,
+      times: Number(process.env.BENCH_SCALE ?? 10),
+      rounds: Number(process.env.BENCH_SCALE_RUNS ?? 5),
+    });
   }
 }
 
