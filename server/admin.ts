@@ -26,6 +26,10 @@ async function setFault(
   state: ServerState,
 ): Promise<void> {
   const parsed = parseJson(await readBody(req));
+  if (!parsed.ok && parsed.tooDeep) {
+    sendJson(res, 400, { message: parsed.message });
+    return;
+  }
   const body =
     parsed.ok && parsed.value && typeof parsed.value === 'object'
       ? (parsed.value as Record<string, unknown>)

@@ -2,7 +2,8 @@
 // other web page may reach them: no cross-origin answers, JSON bodies only (a form or a
 // plain-text fetch from another site cannot send one without a preflight, which fails), and a
 // loopback server answers only to loopback host names, so a rebound DNS name cannot get in.
-// Listening beyond loopback, the controls need the token given at start, or are off.
+// Listening beyond loopback, the controls need the token given at start, or are off. The test
+// payment page takes no form from another page by the same rule (`isCrossSite`).
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import { isIP } from 'node:net';
@@ -38,6 +39,20 @@ function sameText(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
+/**
+ * Whether the request comes from another web page. Browsers name the page's origin in Origin
+ * and say in Sec-Fetch-Site whether it is ours; a page sent with no referrer (as ours are) posts
+ * its forms with the origin "null", which only Sec-Fetch-Site can vouch for. A request without
+ * either header comes from no page (a test runner or curl).
+ */
+export function isCrossSite(req: IncomingMessage): boolean {
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return true;
+  const origin = req.headers.origin;
+  if (origin === undefined || origin === `http://${req.headers.host ?? ''}`) return false;
+  return !(origin === 'null' && site === 'same-origin');
+}
+
 const JSON_TYPE = /^application\/json\s*(;|$)/i;
 
 /** Why the request may not use the controls, or null when it may. */
@@ -53,11 +68,7 @@ export function controlRefusal(req: IncomingMessage, access: ControlAccess): Ref
     if (typeof sent !== 'string' || !sameText(sent, access.token))
       return { status: 403, message: 'The controls need the token given at start.' };
   }
-  const origin = req.headers.origin;
-  if (origin !== undefined && origin !== `http://${host}`)
-    return { status: 403, message: 'The controls take no cross-origin requests.' };
-  const site = req.headers['sec-fetch-site'];
-  if (site !== undefined && site !== 'same-origin' && site !== 'none')
+  if (isCrossSite(req))
     return { status: 403, message: 'The controls take no cross-origin requests.' };
   const method = req.method ?? 'GET';
   if (method !== 'GET' && method !== 'HEAD' && method !== 'DELETE' && method !== 'OPTIONS') {

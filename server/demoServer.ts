@@ -27,8 +27,10 @@ import {
   PUSH_STREAM_PATH,
   PushHub,
   type PushInput,
+  type PushLoad,
   type SentPush,
 } from './pushService';
+import { DEFAULT_STREAM_TIMINGS, type StreamTimings } from './pushStreams';
 import { FixedWindowLimiter, rateLimitHeaders } from './rateLimit';
 import { COMMON_HEADERS, webAppHeaders } from './securityHeaders';
 import { handleSitePage } from './sitePages';
@@ -37,7 +39,7 @@ import { serveStatic } from './staticFiles';
 export type { Fault } from './faults';
 export type { DeviceRequest } from './devices';
 export type { RequestLogEntry } from './state';
-export type { PushInput, SentPush } from './pushService';
+export type { PushInput, PushLoad, SentPush } from './pushService';
 
 export interface DemoServerOptions {
   port?: number;
@@ -55,6 +57,8 @@ export interface DemoServerOptions {
   publicUrl?: string;
   /** Opens the /__demo controls when listening beyond loopback, sent as X-Demo-Token. */
   controlToken?: string;
+  /** Keep-alive and idle time of push streams (default 15 s and 60 s). */
+  pushStreamTimings?: Partial<StreamTimings>;
   /**
    * How many times larger than the demo conference the data are (default 1): that many times
    * the sessions of each day, the speakers, notices, tracks, committee members and sponsors.
@@ -76,6 +80,8 @@ export interface DemoServer {
   sendPush(push: PushInput): SentPush;
   /** Pushes sent so far, oldest first. */
   readonly sentPushes: SentPush[];
+  /** Open push streams and the pushes waiting in device queues. */
+  pushLoad(): PushLoad;
   /** Every /api request (preflights excluded), oldest first. */
   readonly requestLog: RequestLogEntry[];
   clearRequestLog(): void;
@@ -115,7 +121,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     faults: new FaultTable(),
     requestLog: [],
     devices,
-    push: new PushHub(devices),
+    push: new PushHub(devices, { ...DEFAULT_STREAM_TIMINGS, ...options.pushStreamTimings }),
     papers: new PaperStore(),
     lookupLimiter: new FixedWindowLimiter(
       options.lookupLimit ?? 10,
@@ -278,6 +284,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     },
     sendPush: (push) => state.push.send(push),
     sentPushes: state.push.sent,
+    pushLoad: () => state.push.load(),
     requestLog: state.requestLog,
     clearRequestLog: () => {
       state.requestLog.length = 0;

@@ -33,30 +33,31 @@ export const DEVICE_RECORD_LIMIT = 1000;
 
 const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
 
-/** The parsed body when it can be written out as JSON again (not nested too deeply), else the raw text. */
-function loggableBody(parsed: ReturnType<typeof parseJson>, raw: string): unknown {
-  if (!parsed.ok) return raw;
-  try {
-    JSON.stringify(parsed.value);
-    return parsed.value;
-  } catch {
-    return raw;
-  }
-}
-
 export class DeviceRegistry {
   readonly requests: DeviceRequest[] = [];
   private readonly devices = new Map<string, DeviceRecord>();
+  private readonly forgetListeners: ((token: string) => void)[] = [];
   private nextId = 1;
 
+  /** Tells `listener` of every token that stops being active: deactivated, evicted or cleared. */
+  onForget(listener: (token: string) => void): void {
+    this.forgetListeners.push(listener);
+  }
+
   clear(): void {
+    const tokens = this.activeTokens();
     this.requests.length = 0;
     this.devices.clear();
+    for (const token of tokens) this.forgot(token);
   }
 
   /** Tokens registered and not deactivated, in order of first registration. */
   activeTokens(): string[] {
     return [...this.devices.values()].filter((device) => device.active).map((d) => d.token);
+  }
+
+  isActive(token: string): boolean {
+    return this.devices.get(token)?.active === true;
   }
 
   async handle(
@@ -71,11 +72,16 @@ export class DeviceRegistry {
     }
     const raw = await readBody(req);
     const parsed = parseJson(raw);
+    // A body that is not JSON, or nested too deeply to be written out again, is kept as text.
     pushBounded(
       this.requests,
-      { method, body: loggableBody(parsed, raw), at: Date.now() },
+      { method, body: parsed.ok ? parsed.value : raw, at: Date.now() },
       DEVICE_REQUEST_LOG_SIZE,
     );
+    if (!parsed.ok && parsed.tooDeep) {
+      sendJson(res, 400, { message: parsed.message, error: 'Bad Request' }, headers);
+      return;
+    }
 
     const body =
       parsed.ok && parsed.value && typeof parsed.value === 'object'
@@ -96,6 +102,7 @@ export class DeviceRegistry {
     const known = this.devices.get(token);
     if (method === 'DELETE') {
       if (known) this.remember({ ...known, active: false, updatedAt: now });
+      if (known?.active) this.forgot(token);
       sendJson(res, 200, { data: { token, active: false } }, headers);
       return;
     }
@@ -119,8 +126,13 @@ export class DeviceRegistry {
     this.devices.delete(record.token);
     this.devices.set(record.token, record);
     if (this.devices.size > DEVICE_RECORD_LIMIT) {
-      const oldest = this.devices.keys().next().value;
-      if (oldest !== undefined) this.devices.delete(oldest);
+      const [oldest] = this.devices.values();
+      this.devices.delete(oldest.token);
+      if (oldest.active) this.forgot(oldest.token);
     }
+  }
+
+  private forgot(token: string): void {
+    for (const listener of this.forgetListeners) listener(token);
   }
 }

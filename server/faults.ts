@@ -12,6 +12,8 @@ export type FaultKind = Fault['kind'];
 
 /** Longer than the app's 10 s request time-out. */
 export const DEFAULT_SLOW_MS = 12000;
+/** Longest slow answer: ten minutes (a timer of more than about 24.8 days fires at once). */
+export const MAX_SLOW_MS = 600_000;
 
 export const ANY_PATH = '*';
 
@@ -56,8 +58,11 @@ export function parseFault(value: unknown): Fault | null | string {
   const v = value as Record<string, unknown>;
   switch (v.kind) {
     case 'slow':
-      if (v.delayMs !== undefined && (typeof v.delayMs !== 'number' || !(v.delayMs >= 0))) {
-        return 'delayMs must be a non-negative number';
+      if (
+        v.delayMs !== undefined &&
+        (typeof v.delayMs !== 'number' || !(v.delayMs >= 0 && v.delayMs <= MAX_SLOW_MS))
+      ) {
+        return `delayMs must be a number of milliseconds from 0 to ${MAX_SLOW_MS}`;
       }
       return v.delayMs === undefined ? { kind: 'slow' } : { kind: 'slow', delayMs: v.delayMs };
     case 'html500':

@@ -52,10 +52,14 @@ export function chooseContentCoding(acceptEncoding: string | undefined): Content
   return gzipWeight > 0 ? 'gzip' : 'identity';
 }
 
-/** A strong validator of the body's bytes, marked with the coding it was sent in. */
-export function entityTag(body: Buffer, coding: ContentCoding = 'identity'): string {
-  const hash = createHash('sha256').update(body).digest('base64url').slice(0, 27);
-  return coding === 'identity' ? `"${hash}"` : `"${hash}-${coding}"`;
+/** What an ETag of the body is made from; hashing a large script takes about a millisecond. */
+export function bodyDigest(body: Buffer): string {
+  return createHash('sha256').update(body).digest('base64url').slice(0, 27);
+}
+
+/** A strong validator of a body, from its digest, marked with the coding it was sent in. */
+export function entityTag(digest: string, coding: ContentCoding = 'identity'): string {
+  return coding === 'identity' ? `"${digest}"` : `"${digest}-${coding}"`;
 }
 
 /** If-None-Match against the current tag, by weak comparison (a W/ prefix is ignored). */
@@ -103,6 +107,8 @@ export interface Representation {
   cacheControl?: string;
   /** The body in a coding, when it was compressed ahead of time. */
   encoded?: (coding: 'br' | 'gzip') => Promise<Buffer>;
+  /** The body's digest, when it was made ahead of time (`bodyDigest`). */
+  digest?: string;
 }
 
 /**
@@ -133,7 +139,7 @@ export async function sendRepresentation(
     (method === 'GET' || method === 'HEAD') &&
     !/no-store/.test(cacheControl);
   if (validated) {
-    headers.ETag = entityTag(answer.body, coding);
+    headers.ETag = entityTag(answer.digest ?? bodyDigest(answer.body), coding);
     if (ifNoneMatchHits(header(req, 'if-none-match'), headers.ETag)) {
       delete headers['Content-Type'];
       delete headers['Content-Encoding'];

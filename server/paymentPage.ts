@@ -3,8 +3,10 @@
 // serves the receipt of a completed payment. Everything it shows is escaped; the Paper ID
 // arrives from outside.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isCrossSite } from './controlAccess';
 import { escapeHtml, readBody, send } from './http';
 import { PAPER_ID_PATTERN, type PaperStore } from './papers';
+import { pagePolicy } from './securityHeaders';
 import type { AcceptedPaperLookup, PaymentRecord } from './types';
 
 export const PAYMENT_PAGE_PATH = '/authors/payment';
@@ -14,10 +16,14 @@ export const TEST_PAYMENT_NOTICE =
   'This is a test payment page of the demo server. Nothing is charged: no card or account details are asked for and no money moves.';
 
 const HTML = 'text/html; charset=utf-8';
+const STYLE = `body{font-family:system-ui,sans-serif;max-width:40em;margin:1.5em auto;padding:0 1em;color:#1e293b;line-height:1.5}
+.test{background:#fff4d6;border:1px solid #c17f00;padding:.6em .8em;border-radius:.4em}
+.done{background:#dbf7e9;border:1px solid #1f9d66;padding:.6em .8em;border-radius:.4em}
+fieldset{border:1px solid #cbd5e1;border-radius:.4em}label{display:block;margin:.3em 0}
+table{border-collapse:collapse}td,th{border:1px solid #cbd5e1;padding:.3em .6em;text-align:left}`;
 // The page runs no script and posts only to itself.
 const PAGE_HEADERS = {
-  'Content-Security-Policy':
-    "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; base-uri 'none'; frame-ancestors 'none'",
+  'Content-Security-Policy': pagePolicy({ styles: [STYLE], formsToSelf: true }),
   'Cache-Control': 'no-store',
   'Referrer-Policy': 'no-referrer',
 };
@@ -29,11 +35,7 @@ function layout(title: string, body: string): string {
   return `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${e(title)} · KALVER 2027</title>
-<style>body{font-family:system-ui,sans-serif;max-width:40em;margin:1.5em auto;padding:0 1em;color:#1e293b;line-height:1.5}
-.test{background:#fff4d6;border:1px solid #c17f00;padding:.6em .8em;border-radius:.4em}
-.done{background:#dbf7e9;border:1px solid #1f9d66;padding:.6em .8em;border-radius:.4em}
-fieldset{border:1px solid #cbd5e1;border-radius:.4em}label{display:block;margin:.3em 0}
-table{border-collapse:collapse}td,th{border:1px solid #cbd5e1;padding:.3em .6em;text-align:left}</style>
+<style>${STYLE}</style>
 </head><body><p class="test" role="note"><strong>Test payment.</strong> ${e(TEST_PAYMENT_NOTICE)}</p>
 <h1>${e(title)}</h1>
 ${body}</body></html>`;
@@ -143,6 +145,18 @@ export async function handlePaymentPage(
   const method = req.method ?? 'GET';
 
   if (pathname === PAYMENT_PAGE_PATH && method === 'POST') {
+    if (isCrossSite(req)) {
+      answer(
+        req,
+        res,
+        403,
+        layout(
+          'Test payment not recorded',
+          '<p>The payment form is taken only from this site’s own payment page.</p>',
+        ),
+      );
+      return true;
+    }
     const form = new URLSearchParams(await readBody(req));
     const id = (form.get('paper') ?? '').trim();
     const recorded = PAPER_ID_PATTERN.test(id)

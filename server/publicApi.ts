@@ -72,12 +72,9 @@ async function lookup(
       ? (parsed.value as Record<string, unknown>)
       : null;
   if (!body) {
-    sendJson(
-      res,
-      400,
-      { message: 'Send a JSON object with a "paperId".', error: 'Bad Request' },
-      headers,
-    );
+    const message =
+      !parsed.ok && parsed.tooDeep ? parsed.message : 'Send a JSON object with a "paperId".';
+    sendJson(res, 400, { message, error: 'Bad Request' }, headers);
     return;
   }
   const outcome = ctx.papers.lookup(body.paperId);

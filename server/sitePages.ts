@@ -4,6 +4,7 @@ import type { Dataset } from './dataset';
 import { escapeHtml, send } from './http';
 import type { PaperStore } from './papers';
 import { handlePaymentPage } from './paymentPage';
+import { pagePolicy } from './securityHeaders';
 
 export const SITE_PAGE_PATHS = [
   '/authors/call-for-paper',
@@ -19,12 +20,16 @@ export interface SiteContext {
   papers: PaperStore;
 }
 
+const STYLE = `body{font-family:system-ui,sans-serif;max-width:46em;margin:2em auto;padding:0 1em;color:#1e293b}
+table{border-collapse:collapse}td,th{border:1px solid #cbd5e1;padding:.3em .6em;text-align:left}`;
+// The pages run no script and have no form.
+const PAGE_HEADERS = { 'Content-Security-Policy': pagePolicy({ styles: [STYLE] }) };
+
 function page(title: string, body: string): string {
   return `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)} · KALVER 2027</title>
-<style>body{font-family:system-ui,sans-serif;max-width:46em;margin:2em auto;padding:0 1em;color:#1e293b}
-table{border-collapse:collapse}td,th{border:1px solid #cbd5e1;padding:.3em .6em;text-align:left}</style>
+<style>${STYLE}</style>
 </head><body><p><a href="/about/kalver">KALVER 2027</a></p><h1>${escapeHtml(title)}</h1>
 ${body}</body></html>`;
 }
@@ -113,10 +118,14 @@ export async function handleSitePage(
       html = aboutKalver(ctx);
   }
   if (req.method === 'HEAD') {
-    res.writeHead(200, { 'Content-Type': HTML, 'Content-Length': Buffer.byteLength(html) });
+    res.writeHead(200, {
+      ...PAGE_HEADERS,
+      'Content-Type': HTML,
+      'Content-Length': Buffer.byteLength(html),
+    });
     res.end();
   } else {
-    send(res, 200, HTML, html);
+    send(res, 200, HTML, html, PAGE_HEADERS);
   }
   return true;
 }

@@ -1,14 +1,17 @@
 // The web app's text files (scripts, pages, styles, maps) held in memory with their compressed
-// forms, made once per file at the best compression and kept until the file changes on disk.
+// forms, made once per file at the best compression, and the digest of their ETag, all kept
+// until the file changes on disk.
 import { readFile, readdir, stat } from 'node:fs/promises';
 import { join } from 'node:path';
-import { compressOnce, isCompressible } from './httpCaching';
+import { bodyDigest, compressOnce, isCompressible } from './httpCaching';
 
 /** Larger files are streamed from disk as they are. */
 export const MAX_CACHED_FILE_SIZE = 16 * 1024 * 1024;
 
 export interface CachedFile {
   body: Buffer;
+  /** The body's digest for its ETag. */
+  digest: string;
   encoded(coding: 'br' | 'gzip'): Promise<Buffer>;
 }
 
@@ -43,6 +46,7 @@ export class StaticFileCache {
     const forms = new Map<'br' | 'gzip', Promise<Buffer>>();
     return {
       body,
+      digest: bodyDigest(body),
       mtimeMs,
       size,
       encoded(coding) {

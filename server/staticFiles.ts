@@ -56,16 +56,36 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
+/** Whether a path, with "/" and "\" both taken as separators, climbs above its root. */
+function climbsAboveRoot(path: string): boolean {
+  let depth = 0;
+  for (const segment of path.split(/[/\\]+/)) {
+    if (segment === '..') depth -= 1;
+    else if (segment !== '' && segment !== '.') depth += 1;
+    if (depth < 0) return true;
+  }
+  return false;
+}
+
+/** A missing script or image is a real 404; a missing page is a client-side route. */
+const missing = (path: string): StaticTarget =>
+  extname(path) === '' || extname(path) === '.html' ? { kind: 'fallback' } : { kind: 'notFound' };
+
 /** Maps the raw request path (before any decoding) to what should be sent. */
 export async function resolveStaticTarget(webRoot: string, rawPath: string): Promise<StaticTarget> {
-  let decoded: string;
+  let segments: string[];
   try {
-    decoded = decodeURIComponent(rawPath);
+    segments = rawPath.split('/').map(decodeURIComponent);
   } catch {
     return { kind: 'badRequest' };
   }
-  const segments = decoded.split(/[/\\]+/);
-  if (decoded.includes('\0') || segments.includes('..')) return { kind: 'forbidden' };
+  const decoded = segments.join('/');
+  // A browser resolves dot segments before it sends a path, so one that arrives is a probe.
+  if (decoded.includes('\0') || segments.includes('..') || climbsAboveRoot(decoded))
+    return { kind: 'forbidden' };
+  // An encoded slash belongs to a segment, such as an id of a deep link: no file of the export
+  // has one in its name, so the path is a page of the app.
+  if (segments.some((segment) => /[/\\]/.test(segment))) return missing(decoded);
 
   const root = resolve(webRoot);
   const candidate = resolve(join(root, decoded));
@@ -78,8 +98,7 @@ export async function resolveStaticTarget(webRoot: string, rawPath: string): Pro
   const ext = extname(candidate);
   if (ext === '' && (await isFile(candidate + '.html')))
     return { kind: 'file', path: candidate + '.html' };
-  // A missing script or image is a real 404; a missing page is a client-side route.
-  return ext === '' || ext === '.html' ? { kind: 'fallback' } : { kind: 'notFound' };
+  return missing(candidate);
 }
 
 const NOT_BUILT_PAGE = `<!DOCTYPE html>
@@ -126,6 +145,7 @@ async function sendFile(
       headers: { 'Content-Type': contentType, 'Cache-Control': cacheControl },
       body: file.body,
       encoded: file.encoded,
+      digest: file.digest,
     });
   }
   // Images and fonts come compressed already: streamed as they are, validated by size and time.

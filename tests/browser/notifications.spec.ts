@@ -153,6 +153,30 @@ test('"Dismiss" hides the banner and leaves the entry unread', async ({ page, re
   await expect.poll(() => storedInbox(page)).toEqual([expect.objectContaining({ read: false })]);
 });
 
+test('a stream refused while the server does not know the device opens again once it does', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, '/');
+  const token = await waitForRegistration(request);
+  // The server forgets every device and closes their streams; the browser's own reconnect is
+  // then refused, and only the app tries again.
+  const refused = page.waitForResponse(
+    (response) => response.url().includes('/__push/stream') && response.status() === 403,
+  );
+  expect((await request.delete('/__demo/devices')).ok()).toBe(true);
+  await refused;
+  const registered = await request.post('/api/notifications/devices', {
+    data: { token, platform: 'ANDROID' },
+  });
+  expect(registered.ok()).toBe(true);
+
+  await sendPush(request, { title: 'Back in touch', data: { noticeId: 'n-01' } });
+  await expect(page.getByTestId('in-app-notification-banner')).toContainText('Back in touch', {
+    timeout: 10_000,
+  });
+});
+
 test.describe('while the page is hidden', () => {
   // The system tray cannot be clicked in a test browser: the browser's Notification is replaced
   // by one that records what was shown, and the page's visibility is switched by hand.

@@ -56,6 +56,37 @@ for (const [path, visible] of [
   });
 }
 
+// Pages the server writes itself carry a policy that names their inline style (and script) by
+// hash: a page whose style or script the policy does not name would draw unstyled or not work.
+for (const [path, heading] of [
+  ['/authors/call-for-paper', 'Call for Papers'],
+  ['/registration/registration-fees', 'Registration Fees'],
+  ['/authors/payment?paper=KALVER-2027-101', 'Accepted Paper Payment'],
+] as const) {
+  test(`${path}, a page of the server, draws with its own style and no violation`, async ({
+    page,
+  }) => {
+    const violations = await watchViolations(page);
+    const response = await page.goto(path);
+    expect(response?.headers()['content-security-policy']).toContain("default-src 'none'");
+    await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
+    // The stylesheet's font, not the browser's default serif face.
+    expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain(
+      'system-ui',
+    );
+    expect(violations).toEqual([]);
+  });
+}
+
+test('the push form runs its own script under its policy and sends a push', async ({ page }) => {
+  const violations = await watchViolations(page);
+  await page.goto('/__demo/push');
+  await page.getByLabel('Title').fill('From the form');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.locator('#result')).toContainText('"title": "From the form"');
+  expect(violations).toEqual([]);
+});
+
 test('an inline script is blocked, so the policy is in force', async ({ page, consoleGuard }) => {
   consoleGuard.expectBrowserMessage(
     /^Executing inline script violates the following Content Security Policy directive 'script-src 'self''/,

@@ -751,12 +751,27 @@ describe('web app', () => {
     expect(res.status).toBe(404);
   });
 
+  // An id may hold a slash: the link carries it encoded, and the app shows its not-found screen.
+  it.each([
+    ['/speaker/a%2Fb'],
+    ['/speaker/a%2F..%2Fb'],
+    ['/notice/n-01%2F..'],
+    ['/speaker/a%5Cb'],
+    ['/track/%2F%2F'],
+  ])('the deep link %s serves the app', async (path) => {
+    const res = await rawGet(path);
+    expect(res.status).toBe(200);
+    expect(res.body).toContain('APP INDEX');
+  });
+
   it.each([
     ['/../secret.txt'],
     ['/..%2fsecret.txt'],
     ['/%2e%2e/secret.txt'],
     ['/assets/..%2f..%2fsecret.txt'],
     ['/..%5csecret.txt'],
+    ['/speaker/..%2f..%2fsecret.txt'],
+    ['/speaker/a%2f..%2f..%2f..%2fsecret.txt'],
   ])('refuses the traversal %s', async (path) => {
     const res = await rawGet(path);
     expect(res.status).toBe(403);

@@ -10,6 +10,9 @@ import { type DemoServer, startDemoServer } from '../../server/demoServer';
 import { chooseContentCoding } from '../../server/httpCaching';
 import { DEMO_PAPER_IDS } from '../../server/papers';
 
+// The very module the server hashes with, so that a spy sees its calls.
+const nodeCrypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+
 interface Answer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
@@ -195,6 +198,24 @@ describe('revalidation', () => {
     expect(other.status).toBe(200);
     expect(decoded(other).equals(decoded(brotli))).toBe(true);
   });
+
+  it.each([[SCRIPT_PATH], ['/'], ['/program?tab=notices']])(
+    '%s is not hashed again for its ETag while the file stays the same',
+    async (path) => {
+      const first = await get(path, { 'Accept-Encoding': 'br' });
+      const hashing = jest.spyOn(nodeCrypto, 'createHash');
+      try {
+        for (const accept of ['br', 'gzip', 'identity', 'br', 'gzip']) {
+          const again = await get(path, { 'Accept-Encoding': accept });
+          expect(again.status).toBe(200);
+          if (accept === 'br') expect(again.headers.etag).toBe(first.headers.etag);
+        }
+        expect(hashing).not.toHaveBeenCalled();
+      } finally {
+        hashing.mockRestore();
+      }
+    },
+  );
 
   it('gives a page that changed on disk a new ETag', async () => {
     const before = await get('/', { 'Accept-Encoding': 'br' });

@@ -22,10 +22,10 @@ async function lookup(paperId: string): Promise<AcceptedPaperLookup> {
   return ((await res.json()) as { data: AcceptedPaperLookup }).data;
 }
 
-const pay = (fields: Record<string, string>) =>
+const pay = (fields: Record<string, string>, headers: Record<string, string> = {}) =>
   get('/authors/payment', {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
     body: new URLSearchParams(fields).toString(),
     redirect: 'manual',
   });
@@ -120,6 +120,34 @@ describe('test payment', () => {
     expect(res.status).toBe(409);
     expect(await Promise.all(['KALVER-2027-101', 'KALVER-2027-104'].map(lookup))).toEqual(before);
   });
+
+  // What a browser sends with the form: its page's origin, or "null" from a page sent with no
+  // referrer (as the payment page is), and whether the page is of this site.
+  it.each([
+    [
+      'a form on another site',
+      403,
+      { Origin: 'http://evil.example', 'Sec-Fetch-Site': 'cross-site' },
+    ],
+    ['another origin named without Sec-Fetch-Site', 403, { Origin: 'http://evil.example' }],
+    ['a page of a sibling site', 403, { Origin: 'null', 'Sec-Fetch-Site': 'same-site' }],
+    ['an opaque origin with nothing to vouch for it', 403, { Origin: 'null' }],
+    ['the payment page itself', 303, { Origin: 'null', 'Sec-Fetch-Site': 'same-origin' }],
+    ['a page of this origin', 303, { Origin: 'ORIGIN', 'Sec-Fetch-Site': 'same-origin' }],
+    ['no page at all (curl)', 303, {}],
+  ])(
+    'a test payment posted from %s answers %i',
+    async (_case, status, headers: Record<string, string>) => {
+      const given = Object.fromEntries(
+        Object.entries(headers).map(([name, value]) => [name, value.replace('ORIGIN', server.url)]),
+      );
+      const before = (await lookup('KALVER-2027-101')).payments.length;
+      const res = await pay({ paper: 'KALVER-2027-101', category: '1' }, given);
+      expect(res.status).toBe(status);
+      const after = (await lookup('KALVER-2027-101')).payments.length;
+      expect(after).toBe(status === 303 ? before + 1 : before);
+    },
+  );
 
   it.each([
     ['a receipt number of another paper', 'KALVER-2027-101', 'KLV27-R-000412'],

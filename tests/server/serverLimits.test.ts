@@ -1,11 +1,15 @@
 // The demo server under hostile or heavy use: dropped downloads, long runs, requests from other
 // web pages, odd request targets and fault settings that would break HTTP framing.
+import { createHash } from 'node:crypto';
 import { mkdtempSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type DemoServer, REQUEST_LOG_SIZE, startDemoServer } from '../../server/demoServer';
 import { DEVICE_RECORD_LIMIT, DEVICE_REQUEST_LOG_SIZE } from '../../server/devices';
+import { MAX_SLOW_MS } from '../../server/faults';
+import { MAX_JSON_DEPTH } from '../../server/http';
 import { DEMO_PAPER_IDS, PAYMENTS_PER_PAPER } from '../../server/papers';
 import { SENT_PUSH_LOG_SIZE } from '../../server/pushService';
 
@@ -227,6 +231,89 @@ describe('deeply nested bodies', () => {
     const [entry] = (JSON.parse(res.body) as { data: { body: unknown }[] }).data;
     expect(entry.body).toBe(body);
   });
+
+  // 10 KB of text, far within the size limit.
+  const deep = `${'{"a":'.repeat(MAX_JSON_DEPTH * 150)}1${'}'.repeat(MAX_JSON_DEPTH * 150)}`;
+  const justDeepEnough = `${'['.repeat(MAX_JSON_DEPTH - 2)}"x"${']'.repeat(MAX_JSON_DEPTH - 2)}`;
+
+  it.each([
+    ['a push', '/__demo/push', `{"title":"deep","data":${deep}}`, '/__demo/push/sent'],
+    [
+      'a fault',
+      '/__demo/faults',
+      `{"path":"notices","fault":{"kind":"status","status":500,"body":${deep}}}`,
+      '/__demo/faults',
+    ],
+    ['a lookup', LOOKUP, `{"paperId":${deep}}`, '/__demo/requests'],
+    ['a device token', DEVICES, `{"token":"deep","x":${deep}}`, '/__demo/devices'],
+  ])(
+    '%s nested deeper than the limit is refused with 400 saying why, before anything is kept',
+    async (_name, path, body, list) => {
+      await raw(DEVICES, { method: 'POST', body: '{"token":"tok-listening"}' });
+      const res = await postJson(path, body);
+      expect(res.status).toBe(400);
+      expect((JSON.parse(res.body) as { message: string }).message).toBe(
+        `The JSON body is nested deeper than ${MAX_JSON_DEPTH} levels.`,
+      );
+      expect((await raw(list)).status).toBe(200);
+      expect(await dataOf('/__demo/push/sent')).toEqual([]);
+      expect(await dataOf('/__demo/faults')).toEqual([]);
+      // The token registered first is the only one.
+      expect(server.sendPush({ title: 'after' }).queued).toEqual(['tok-listening']);
+    },
+  );
+
+  it.each([
+    ['a push', '/__demo/push', `{"title":"nested","data":{"list":${justDeepEnough}}}`],
+    [
+      'a fault',
+      '/__demo/faults',
+      `{"path":"notices","fault":{"kind":"status","status":500,"body":${justDeepEnough}}}`,
+    ],
+  ])('%s nested up to the limit is taken', async (_name, path, body) => {
+    expect((await postJson(path, body)).status).toBe(200);
+  });
+});
+
+describe('bodies over the size limit', () => {
+  /**
+   * Sends a 10 MB body a piece at a time and asks for the connection to be closed after the
+   * answer; the status of what came back, or 0 when the connection was reset
+   * before an answer could be read.
+   */
+  function sendHuge(path: string, type: string): Promise<number> {
+    const { hostname, port } = new URL(server.url);
+    return new Promise((resolve) => {
+      const socket = connect(Number(port), hostname);
+      let answer = '';
+      const finish = () => resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1] ?? 0));
+      socket.setEncoding('utf8');
+      socket.on('data', (chunk: string) => (answer += chunk));
+      socket.on('error', () => socket.destroy());
+      socket.on('close', finish);
+      const piece = Buffer.alloc(1024 * 1024, 'a');
+      socket.write(
+        `POST ${path} HTTP/1.1\r\nHost: ${hostname}:${port}\r\nContent-Type: ${type}\r\n` +
+          `Content-Length: ${10 * piece.length}\r\nConnection: close\r\n\r\n`,
+      );
+      let sent = 0;
+      const next = () => {
+        if (sent++ < 10 && !socket.destroyed) socket.write(piece, () => setImmediate(next));
+      };
+      next();
+    });
+  }
+
+  it.each([
+    ['the paper lookup', LOOKUP, 'application/json'],
+    ['the faults', '/__demo/faults', 'application/json'],
+    ['the push', '/__demo/push', 'application/json'],
+    ['the device tokens', DEVICES, 'application/json'],
+    ['the test payment', '/authors/payment', 'application/x-www-form-urlencoded'],
+  ])('a 10 MB body to %s is answered 413', async (_name, path, type) => {
+    expect(await sendHuge(path, type)).toBe(413);
+    expect((await raw('/api/public/conference')).status).toBe(200);
+  });
 });
 
 describe('the controls refuse other web pages', () => {
@@ -440,6 +527,33 @@ describe('fault settings', () => {
     expect(await dataOf('/__demo/faults')).toEqual([]);
   });
 
+  it.each([
+    ['a delay past what a timer can wait', '3e9'],
+    ['a delay past ten minutes', String(MAX_SLOW_MS + 1)],
+    ['an endless delay', '1e400'],
+    ['a negative delay', '-1'],
+    ['a delay that is text', '"5000"'],
+  ])('refuse a slow answer with %s', async (_name, delayMs) => {
+    const res = await postJson(
+      '/__demo/faults',
+      `{"path":"notices","fault":{"kind":"slow","delayMs":${delayMs}}}`,
+    );
+    expect(res.status).toBe(400);
+    expect(res.body).toContain(`from 0 to ${MAX_SLOW_MS}`);
+    expect(await dataOf('/__demo/faults')).toEqual([]);
+  });
+
+  it.each([[0], [MAX_SLOW_MS]])('take a slow answer of %i ms', async (delayMs) => {
+    const res = await postJson('/__demo/faults', {
+      path: 'notices',
+      fault: { kind: 'slow', delayMs },
+    });
+    expect(res.status).toBe(200);
+    expect(await dataOf('/__demo/faults')).toEqual([
+      { path: '/api/public/notices', fault: { kind: 'slow', delayMs } },
+    ]);
+  });
+
   it('take a valid header through to the answer', async () => {
     await postJson('/__demo/faults', {
       path: 'notices',
@@ -498,6 +612,36 @@ describe('headers of a static host', () => {
     expect(policy['style-src']).not.toContain("'unsafe-eval'");
     expect(Object.values(policy).flat()).not.toContain('*');
   });
+
+  // Every inline style and script of the page, as the page holds it.
+  const inline = (html: string, tag: string) =>
+    [...html.matchAll(new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`, 'g'))].map(([, text]) => text);
+  const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+  it.each([
+    ['/authors/call-for-paper', 'GET'],
+    ['/authors/important-dates', 'GET'],
+    ['/registration/registration-fees', 'GET'],
+    ['/about/kalver', 'HEAD'],
+    ['/authors/payment?paper=KALVER-2027-101', 'GET'],
+    ['/authors/payment/receipt?paper=KALVER-2027-101&receipt=none', 'GET'],
+    ['/__demo/push', 'GET'],
+  ])(
+    '%s (%s), a page the server writes, loads nothing and runs only its own inline parts',
+    async (path, method) => {
+      const res = await raw(path, { method });
+      const html = method === 'HEAD' ? (await raw(path)).body : res.body;
+      const policy = policyOf(res.headers);
+      expect(policy['default-src']).toEqual(["'none'"]);
+      expect(policy['frame-ancestors']).toEqual(["'none'"]);
+      expect(policy['base-uri']).toEqual(["'none'"]);
+      expect(policy['style-src']).toEqual(inline(html, 'style').map(hashOf));
+      const scripts = inline(html, 'script');
+      expect(policy['script-src'] ?? []).toEqual(scripts.map(hashOf));
+      expect(policy['connect-src'] ?? []).toEqual(scripts.length > 0 ? ["'self'"] : []);
+      expect(Object.values(policy).flat().join(' ')).not.toMatch(/unsafe|\*|data:/);
+    },
+  );
 
   it.each([
     ['/'],

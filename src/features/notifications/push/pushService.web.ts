@@ -22,6 +22,12 @@ const STREAM_URL =
   process.env.EXPO_PUBLIC_WEB_PUSH_STREAM_URL?.trim() || `${BASE_URL}/__push/stream`;
 /** The action identifier of a plain tap, as on Android. */
 const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
+/**
+ * A refused stream (a token the server does not know yet, or too many streams at once) is tried
+ * again after this long, doubling up to RETRY_MAX_MS while it keeps being refused.
+ */
+const RETRY_FIRST_MS = 1000;
+const RETRY_MAX_MS = 60_000;
 
 const receivedListeners = new Set<(record: PushRecord) => void>();
 const responseListeners = new Set<(tap: PushTap) => void>();
@@ -30,6 +36,8 @@ let lastResponse: PushTap | null = null;
 let stream: EventSource | null = null;
 /** Bumped whenever the stream must be reconsidered, so a slow token read cannot open a stale one. */
 let streamGeneration = 0;
+let retryTimer: ReturnType<typeof setTimeout> | null = null;
+let retryDelay = RETRY_FIRST_MS;
 
 function subscribe<T>(listeners: Set<(value: T) => void>, listener: (value: T) => void) {
   const entry = (value: T) => listener(value);
@@ -43,25 +51,48 @@ function subscribe<T>(listeners: Set<(value: T) => void>, listener: (value: T) =
   };
 }
 
+function cancelRetry(): void {
+  if (retryTimer) clearTimeout(retryTimer);
+  retryTimer = null;
+}
+
 function closeStream(): void {
   streamGeneration += 1;
+  cancelRetry();
+  retryDelay = RETRY_FIRST_MS;
   stream?.close();
   stream = null;
+}
+
+function retryLater(): void {
+  cancelRetry();
+  retryTimer = setTimeout(() => {
+    retryTimer = null;
+    void connectStream();
+  }, retryDelay);
+  retryDelay = Math.min(retryDelay * 2, RETRY_MAX_MS);
 }
 
 /** Opens the stream for the stored token while anyone listens; without a token, waits for one. */
 async function connectStream(): Promise<void> {
   if (stream || typeof EventSource === 'undefined') return;
   if (receivedListeners.size + responseListeners.size === 0) return;
+  cancelRetry();
   const generation = ++streamGeneration;
   const token = await webPushToken.read();
   if (!token || generation !== streamGeneration || stream) return;
   const source = new EventSource(`${STREAM_URL}?token=${encodeURIComponent(token)}`);
   source.addEventListener('push', (event) => deliver((event as MessageEvent<string>).data));
+  source.addEventListener('open', () => {
+    retryDelay = RETRY_FIRST_MS;
+  });
   // The browser reconnects by itself after a dropped connection, but gives up for good on an
-  // answer that is not a stream; a later token or listener may then try again.
+  // answer that is not a stream: the server refuses a token before it has heard of it, and the
+  // app opens its stream as soon as it has a token, often a moment before registering it.
   source.addEventListener('error', () => {
-    if (source.readyState === EventSource.CLOSED && stream === source) stream = null;
+    if (source.readyState !== EventSource.CLOSED || stream !== source) return;
+    stream = null;
+    retryLater();
   });
   stream = source;
 }
