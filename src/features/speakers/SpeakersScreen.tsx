@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { useSpeakers } from '@/data/accessors';
+import type { FailureKind } from '@/data/errors';
 import type { Speaker } from '@/data/types';
 import { spacing } from '@/theme/spacing';
 import { EmptyState } from '@/ui/EmptyState';
@@ -86,6 +87,7 @@ export function SpeakersScreen() {
                   loaded={groups !== null}
                   isLoading={speakers.isLoading}
                   isError={speakers.isError}
+                  failure={speakers.failure}
                   onRetry={speakers.refetch}
                 />
               ) : null}
@@ -118,15 +120,17 @@ type SpeakersStateProps = {
   loaded: boolean;
   isLoading: boolean;
   isError: boolean;
+  failure: FailureKind | null;
   onRetry: () => unknown;
 };
 
-function SpeakersState({ loaded, isLoading, isError, onRetry }: SpeakersStateProps) {
+function SpeakersState({ loaded, isLoading, isError, failure, onRetry }: SpeakersStateProps) {
   if (!loaded && isLoading) return <SpeakerListSkeleton />;
   if (!loaded && isError) {
     return (
       <QueryErrorState
         message="We couldn't load the speakers. Check your connection and try again."
+        failure={failure}
         onRetry={onRetry}
       />
     );
