@@ -112,7 +112,7 @@ function SpeakerProfileCard({ speaker }: { speaker: Speaker }) {
         <View style={styles.linkBlock}>
           <Button
             variant="outline"
-            size="sm"
+            size="md"
             title={profileButtonTitle(link)}
             rightIcon={<ExternalLink size={16} color={colors.onSurface} />}
             onPress={handleOpenLink}
@@ -162,6 +162,7 @@ function SpeakerSessions({
           <EntryActions
             entry={entry}
             day={days?.find((day) => day.label === dayLabel && day.items.includes(entry))}
+            withDetails
           />
         </Card>
       ))}
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   linkBlock: { alignItems: 'flex-start', gap: 6, marginTop: 4 },
   linkButton: { alignSelf: 'flex-start' },
   host: { color: colors.mutedForeground },
-  session: { flexDirection: 'row', marginBottom: 12 },
-  sessionBody: { flex: 1, gap: 8 },
+  session: { marginBottom: 12, gap: 12 },
+  sessionBody: { gap: 8 },
   detail: { flex: 1, color: colors.onSurfaceMuted },
 });
