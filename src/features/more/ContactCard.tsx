@@ -4,6 +4,7 @@ import type { Contact } from '@/data/types';
 import { colors } from '@/theme/colors';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { TargetMark } from '@/ui/ScrollTarget';
 import { Text } from '@/ui/Text';
 
 import { hasText } from './hasText';
@@ -48,6 +49,7 @@ export function ContactCard({ contact, onCall, onEmail, onWhatsApp, onWeb }: Con
           ))}
         </View>
       ) : null}
+      <TargetMark />
     </Card>
   );
 }

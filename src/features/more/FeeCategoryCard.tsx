@@ -5,6 +5,7 @@ import type { RegistrationFee } from '@/data/types';
 import { colors } from '@/theme/colors';
 import { Badge } from '@/ui/Badge';
 import { Card } from '@/ui/Card';
+import { TargetMark } from '@/ui/ScrollTarget';
 import { Text } from '@/ui/Text';
 
 import { hasText } from './hasText';
@@ -65,6 +66,7 @@ export function FeeCategoryCard({ category }: FeeCategoryCardProps) {
           {category.notes}
         </Text>
       ) : null}
+      <TargetMark />
     </Card>
   );
 }

@@ -4,6 +4,7 @@ import type { PreviousConference } from '@/data/types';
 import { colors } from '@/theme/colors';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { TargetMark } from '@/ui/ScrollTarget';
 import { Text } from '@/ui/Text';
 
 import { hasText } from './hasText';
@@ -59,6 +60,7 @@ export function PreviousConferenceCard({
           style={styles.visit}
         />
       ) : null}
+      <TargetMark />
     </Card>
   );
 }
