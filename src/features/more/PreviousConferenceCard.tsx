@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { hasText } from '@/data/hasText';
 import type { PreviousConference } from '@/data/types';
 import { colors } from '@/theme/colors';
 import { Button } from '@/ui/Button';
@@ -7,7 +8,6 @@ import { Card } from '@/ui/Card';
 import { TargetMark } from '@/ui/ScrollTarget';
 import { Text } from '@/ui/Text';
 
-import { hasText } from './hasText';
 import { ImageItem } from './ImageItem';
 
 export type PreviousConferenceCardProps = {
