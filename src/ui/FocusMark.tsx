@@ -12,11 +12,16 @@ const FOCUS_WASH = 'rgba(0,101,145,0.06)';
 export const FOCUS_MARK_HOLD_MS = 1600;
 export const FOCUS_MARK_FADE_MS = 700;
 
+export type FocusMarkProps = {
+  /** The corner radius of the card it rings; a card's own (20) when left out. */
+  radius?: number;
+};
+
 /**
  * A ring over an item that a link brought the reader to, so the eye finds it; it fades out by
  * itself. Lay it inside the item (which must not clip it); it takes no touches and says nothing.
  */
-export function FocusMark({ radius = radii['2xl'] }: { radius?: number }) {
+export function FocusMark({ radius = radii['2xl'] }: FocusMarkProps) {
   const [opacity] = useState(() => new Animated.Value(1));
   const [shown, setShown] = useState(true);
 

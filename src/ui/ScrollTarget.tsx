@@ -3,9 +3,10 @@
 // scrolls to the item once it is drawn, and the item's `TargetMark` rings it for a moment.
 import { useLocalSearchParams } from 'expo-router';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-import { FocusMark } from './FocusMark';
+import { FocusMark, type FocusMarkProps } from './FocusMark';
+import { paramText } from './navigation';
 
 /** What a scroll area offers the items inside it. */
 export type ScrollHost = {
@@ -15,22 +16,17 @@ export type ScrollHost = {
 
 export const ScrollHostContext = createContext<ScrollHost | null>(null);
 
-/** The text of a route parameter, the first one when it was given more than once. */
-export function paramText(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
-
 export type ScrollTargetProps = {
   /** The route parameter that names an item of this kind, such as "member". */
   param: string;
   /** This item's value of that parameter: its id, or its question. */
   value: string;
-  style?: StyleProp<ViewStyle>;
+  /** The item, whose card ends with a `TargetMark`. */
   children: ReactNode;
 };
 
 /** An item that the address can name; when it does, the screen scrolls to it and marks it. */
-export function ScrollTarget({ param, value, style, children }: ScrollTargetProps) {
+export function ScrollTarget({ param, value, children }: ScrollTargetProps) {
   const params = useLocalSearchParams();
   const named = paramText(params[param]) === value;
   const host = useContext(ScrollHostContext);
@@ -47,7 +43,7 @@ export function ScrollTarget({ param, value, style, children }: ScrollTargetProp
   }, [named, drawn, host]);
 
   return (
-    <View ref={item} style={style} onLayout={drawn ? undefined : () => setDrawn(true)}>
+    <View ref={item} onLayout={drawn ? undefined : () => setDrawn(true)}>
       <NamedItemContext.Provider value={named}>{children}</NamedItemContext.Provider>
     </View>
   );
@@ -59,6 +55,6 @@ const NamedItemContext = createContext(false);
  * The mark of an item the address names: the last child of the item's card, so the ring follows
  * the card's own edges. Nothing outside a named `ScrollTarget`.
  */
-export function TargetMark({ radius }: { radius?: number }) {
+export function TargetMark({ radius }: FocusMarkProps) {
   return useContext(NamedItemContext) ? <FocusMark radius={radius} /> : null;
 }

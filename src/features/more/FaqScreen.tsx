@@ -5,7 +5,7 @@ import { radius } from '@/theme/radius';
 import { PageHeader } from '@/ui/PageHeader';
 import { QueryRefreshControl } from '@/ui/QueryRefreshControl';
 import { ScreenContainer } from '@/ui/ScreenContainer';
-import { paramText } from '@/ui/ScrollTarget';
+import { paramText } from '@/ui/navigation';
 import { Skeleton } from '@/ui/Skeleton';
 
 import { FaqList } from './FaqList';

@@ -16,6 +16,7 @@ import { BackButton } from '@/ui/BackButton';
 import { Badge } from '@/ui/Badge';
 import { Card } from '@/ui/Card';
 import { LinkCard } from '@/ui/LinkCard';
+import { paramText } from '@/ui/navigation';
 import { NotFoundState } from '@/ui/NotFoundState';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { SectionHeader } from '@/ui/SectionHeader';
@@ -33,10 +34,6 @@ import {
 
 type IconComponent = ComponentType<{ size?: number; color?: string }>;
 
-function firstParam(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
 /**
  * One session of the schedule in full, in its sheet: when and where, its type, track and speaker
  * (each opening its own screen where the app has one), its description, and the agenda's star,
@@ -48,7 +45,7 @@ export function SessionDetailScreen() {
   const tracks = useTracks();
   const speakers = useSpeakers();
   useReminderSync(schedule.data);
-  const session = findSession(schedule.data, firstParam(id));
+  const session = findSession(schedule.data, paramText(id) ?? '');
 
   if (schedule.isLoading && !schedule.data) {
     return (

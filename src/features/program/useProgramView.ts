@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { ScheduleDay } from '@/data/types';
 import type { AgendaView } from '@/features/agenda/AgendaFilter';
+import { paramText } from '@/ui/navigation';
 
 import {
   addressUpdate,
@@ -13,10 +14,7 @@ import {
 } from './programAddress';
 import type { ProgramSection } from './programSection';
 
-type ParamValue = string | string[] | undefined;
 type ProgramParams = Partial<Record<keyof ProgramAddress, string | string[]>>;
-
-const first = (value: ParamValue) => (Array.isArray(value) ? value[0] : value);
 
 export type ProgramViewActions = {
   pickSection: (section: ProgramSection) => void;
@@ -32,10 +30,10 @@ export type ProgramViewActions = {
 export function useProgramView(days: readonly ScheduleDay[]): [ProgramView, ProgramViewActions] {
   const params = useLocalSearchParams<ProgramParams>();
   const address: ProgramAddress = {
-    tab: first(params.tab),
-    day: first(params.day),
-    agenda: first(params.agenda),
-    session: first(params.session),
+    tab: paramText(params.tab),
+    day: paramText(params.day),
+    agenda: paramText(params.agenda),
+    session: paramText(params.session),
   };
   const [kept, setView] = useState(() => initialProgramView(address));
   const view = followAddress(kept, address, days);

@@ -19,6 +19,7 @@ import { Badge } from '@/ui/Badge';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { EmptyState } from '@/ui/EmptyState';
+import { paramText } from '@/ui/navigation';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
@@ -33,13 +34,9 @@ import {
   type SpeakerSession,
 } from './speakerRules';
 
-function firstParam(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
-
 export function SpeakerDetailScreen() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  const speakerId = firstParam(id) ?? '';
+  const speakerId = paramText(id) ?? '';
   const speakers = useSpeakers();
   const schedule = useSchedule();
   useReminderSync(schedule.data);
