@@ -201,6 +201,12 @@ test.describe('with a picture that cannot be loaded', () => {
   // These tests fail a picture by intercepting the page's request, which a service worker
   // answering pictures would make in its place.
   test.use({ serviceWorkers: 'block' });
+  test.beforeEach(({ consoleGuard }) =>
+    consoleGuard.expectBrowserMessage(
+      /^Service Worker registration blocked by Playwright/,
+      'the picture must be fetched by the page itself, where the test fails it',
+    ),
+  );
 
   test('sponsors: host logos are large, a logo opens its site, one without a site is no link', async ({
     page,

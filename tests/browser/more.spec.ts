@@ -227,6 +227,12 @@ test.describe('with a picture that cannot be loaded', () => {
   // The test fails a picture by intercepting the page's request, which a service worker
   // answering pictures would make in its place.
   test.use({ serviceWorkers: 'block' });
+  test.beforeEach(({ consoleGuard }) =>
+    consoleGuard.expectBrowserMessage(
+      /^Service Worker registration blocked by Playwright/,
+      'the picture must be fetched by the page itself, where the test fails it',
+    ),
+  );
 
   test('a photo that cannot be loaded leaves its quiet frame', async ({ page }) => {
     await page.route('**/uploads/previous/2023-keynote.png', (route) => route.abort());
