@@ -47,7 +47,7 @@ export function dataKindQuery<K extends DataKindName>(name: K): (typeof queries)
 }
 
 /** Reads one kind of data. */
-export function useDataKind<K extends DataKindName>(name: K): QueryState<DataOf<K>> {
+function useDataKind<K extends DataKindName>(name: K): QueryState<DataOf<K>> {
   const query = useQuery(queries[name]);
   return {
     data: query.data,

@@ -25,7 +25,7 @@ const ICON_SIZE = 14;
  * One quiet line while a screen shows saved data that could not be refreshed. The live region
  * stays in place, so a screen reader hears the line once when it appears, not on every redraw.
  */
-export function OfflineLine({ placement }: { placement: 'header' | 'top' }) {
+function OfflineLine({ placement }: { placement: 'header' | 'top' }) {
   // Only the app's cache saves data; a bare cache (or none, in a component test) has no line.
   return useContext(SavedQueriesContext) ? <SavedDataLine placement={placement} /> : null;
 }
