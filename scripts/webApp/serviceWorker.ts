@@ -63,7 +63,7 @@ export const MAX_KEPT_PICTURES = 150;
  * come back opaque when it is another origin, hence status 0; the cache is emptied rather than
  * the browser's storage filled.
  */
-export const PICTURE_CACHING: RuntimeCaching = {
+const PICTURE_CACHING: RuntimeCaching = {
   urlPattern: ({ request }) => request.destination === 'image',
   handler: 'StaleWhileRevalidate',
   options: {

@@ -8,7 +8,7 @@ import { dataKindQuery } from './accessors';
 import { DATA_KIND_NAMES, DATA_KINDS, type DataKindName } from './dataKinds';
 
 /** How long no read may have been under way before the background fetch starts. */
-export const QUIET_BEFORE_PREFETCH_MS = 10_000;
+const QUIET_BEFORE_PREFETCH_MS = 10_000;
 /** Longest wait for an idle moment of the UI thread before the next kind is fetched. */
 const IDLE_TIMEOUT_MS = 1000;
 
@@ -20,7 +20,7 @@ function isBusy(client: QueryClient): boolean {
  * A kind is fetched in the background only when the cache holds no data of it and no screen
  * reads it: a screen that reads a kind (and shows its error state, say) keeps it to itself.
  */
-export function isMissingKind(client: QueryClient, name: DataKindName): boolean {
+function isMissingKind(client: QueryClient, name: DataKindName): boolean {
   const query = client.getQueryCache().find({ queryKey: DATA_KINDS[name].key, exact: true });
   return query === undefined || (query.state.data === undefined && query.getObserversCount() === 0);
 }
@@ -45,7 +45,7 @@ export type QuietPrefetch = {
   stop: () => void;
 };
 
-export type QuietPrefetchOptions = {
+type QuietPrefetchOptions = {
   /** How long the cache must have had no read under way first. */
   quietMs?: number;
 };
