@@ -71,7 +71,9 @@ test('star two entries, show My agenda, reload, unstar, and download the agenda'
 
   await page.reload();
   await expect(page.getByText('Inaugural ceremony')).toBeVisible();
-  await expect(filter(page, 'All sessions')).toBeChecked();
+  // The address keeps the filter, as it keeps the section and the day.
+  await expect(page).toHaveURL(/agenda=mine/);
+  await expect(filter(page, 'My agenda')).toBeChecked();
   await expect(star(page, 'e-102')).toHaveAttribute('aria-pressed', 'true');
   await expect(star(page, 'e-105')).toHaveAttribute('aria-pressed', 'true');
 
