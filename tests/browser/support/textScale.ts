@@ -3,14 +3,14 @@
 // (a line clamp or an ellipsis).
 import { expect, type Page } from '@playwright/test';
 
-export async function expectTextFitsWhenScaled(page: Page, screen: string, factor = 1.3) {
-  const clipped = await page.evaluate(async (scale) => {
+/** Scales every text on the page by `factor`, as the system's font scale would, and waits
+ * until the page has laid itself out again. */
+export async function scaleText(page: Page, factor: number): Promise<void> {
+  await page.evaluate(async (scale) => {
     const holdsText = (el: Element) =>
       [...el.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
-    const texts = [...document.querySelectorAll('body *')].filter(
-      (el): el is HTMLElement => el instanceof HTMLElement && holdsText(el),
-    );
-    for (const el of texts) {
+    for (const el of document.querySelectorAll('body *')) {
+      if (!(el instanceof HTMLElement) || !holdsText(el)) continue;
       const style = getComputedStyle(el);
       el.style.fontSize = `${parseFloat(style.fontSize) * scale}px`;
       if (style.lineHeight !== 'normal') {
@@ -18,7 +18,17 @@ export async function expectTextFitsWhenScaled(page: Page, screen: string, facto
       }
     }
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  }, factor);
+}
 
+export async function expectTextFitsWhenScaled(page: Page, screen: string, factor = 1.3) {
+  await scaleText(page, factor);
+  const clipped = await page.evaluate(() => {
+    const holdsText = (el: Element) =>
+      [...el.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
+    const texts = [...document.querySelectorAll('body *')].filter(
+      (el): el is HTMLElement => el instanceof HTMLElement && holdsText(el),
+    );
     const limitedOnPurpose = (style: CSSStyleDeclaration) =>
       (style.webkitLineClamp && style.webkitLineClamp !== 'none') ||
       style.textOverflow === 'ellipsis';
@@ -55,6 +65,6 @@ export async function expectTextFitsWhenScaled(page: Page, screen: string, facto
       }
     }
     return found;
-  }, factor);
+  });
   expect(clipped, `text cut on ${screen} at ${factor}× text size`).toEqual([]);
 }
