@@ -123,7 +123,11 @@ describe('SpeakerDetailScreen', () => {
     expect(screen.getByText('Keynote speaker')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Visit website' })).toBeTruthy();
     expect(screen.getByText('kamrulhasan.example.org')).toBeTruthy();
-    expect(screen.getByTestId('speaker-initials')).toHaveStyle({ fontSize: 47 });
+    // Beside the name as a heading, the initials are drawn, not read.
+    expect(screen.queryByTestId('speaker-initials')).toBeNull();
+    expect(screen.getByTestId('speaker-initials', { includeHiddenElements: true })).toHaveStyle({
+      fontSize: 47,
+    });
     expect(await screen.findByRole('header', { name: 'Sessions' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Materials for the circular economy' })).toBeTruthy();
     expect(screen.getByText(/ · 09:00$/)).toBeTruthy();
