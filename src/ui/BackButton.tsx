@@ -6,6 +6,7 @@ import { colors } from '@/theme/colors';
 import { radius } from '@/theme/radius';
 
 import { handleBackPress, shouldShowBackButton } from './backNavigation';
+import { PlacedOfflineLine } from './OfflineLine';
 import { Text } from './Text';
 
 export type BackButtonProps = {
@@ -15,6 +16,7 @@ export type BackButtonProps = {
 };
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const PILL_SPACE_BELOW = 12;
 
 /** The pill that leads back, or to the screen's fallback; hidden on tab roots. */
 export function BackButton({ label = 'Back', style }: BackButtonProps) {
@@ -37,6 +39,7 @@ export function BackButton({ label = 'Back', style }: BackButtonProps) {
           {label}
         </Text>
       </Pressable>
+      <PlacedOfflineLine placement="back" style={styles.lineBesidePill} />
     </View>
   );
 }
@@ -50,10 +53,12 @@ const styles = StyleSheet.create({
     minHeight: 28,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    marginBottom: 12,
+    marginBottom: PILL_SPACE_BELOW,
     borderRadius: radius.full,
     backgroundColor: colors.surfaceContainerLow,
   },
   pressed: { opacity: 0.82 },
+  // Level with the pill, above the room the pill leaves below itself.
+  lineBesidePill: { marginBottom: PILL_SPACE_BELOW },
   label: { marginLeft: 4, color: colors.secondary, lineHeight: 16 },
 });
