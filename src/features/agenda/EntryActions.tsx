@@ -20,7 +20,10 @@ export type EntryActionsProps = {
   day?: ScheduleDay;
 };
 
-/** Star, add to calendar and share for one schedule entry: a column beside the entry. */
+/**
+ * Star, add to calendar and share for one schedule entry: a column beside the entry, and the
+ * line of a confirmation under the entry (its card wraps its row for it).
+ */
 export function EntryActions({ entry, day }: EntryActionsProps) {
   const { message, show } = useTransientMessage();
   const event = entryCalendarEvent(entry, day);
@@ -38,16 +41,18 @@ export function EntryActions({ entry, day }: EntryActionsProps) {
   };
 
   return (
-    <View style={styles.column} testID={`agenda-actions-${entry.id}`}>
-      <AgendaStarButton
-        star={{ kind: 'entry', id: entry.id, title: entry.title, at: entry.startsAt }}
-      />
-      {event ? (
-        <IconButton icon={CalendarPlus} label="Add to calendar" onPress={handleCalendar} />
-      ) : null}
-      <IconButton icon={Share2} label="Share" onPress={handleShare} />
-      <ActionMessage message={message} />
-    </View>
+    <>
+      <View style={styles.column} testID={`agenda-actions-${entry.id}`}>
+        <AgendaStarButton
+          star={{ kind: 'entry', id: entry.id, title: entry.title, at: entry.startsAt }}
+        />
+        {event ? (
+          <IconButton icon={CalendarPlus} label="Add to calendar" onPress={handleCalendar} />
+        ) : null}
+        <IconButton icon={Share2} label="Share" onPress={handleShare} />
+      </View>
+      <ActionMessage message={message} placement="below" />
+    </>
   );
 }
 

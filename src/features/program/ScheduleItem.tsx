@@ -75,7 +75,8 @@ export const ScheduleItem = memo(function ScheduleItem({
 
 const styles = StyleSheet.create({
   spacer: { marginBottom: spacing[3] },
-  card: { flexDirection: 'row' },
+  // Wraps so that a confirmation of the actions takes a line of its own under the entry.
+  card: { flexDirection: 'row', flexWrap: 'wrap' },
   time: {
     width: 78,
     alignItems: 'center',

@@ -186,7 +186,8 @@ const styles = StyleSheet.create({
   linkBlock: { alignItems: 'flex-start', gap: 6, marginTop: 4 },
   linkButton: { alignSelf: 'flex-start' },
   host: { color: colors.mutedForeground },
-  session: { flexDirection: 'row', marginBottom: 12 },
+  // Wraps so that a confirmation of the actions takes a line of its own under the session.
+  session: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
   sessionBody: { flex: 1, gap: 8 },
   detail: { flex: 1, color: colors.onSurfaceMuted },
 });
