@@ -43,7 +43,7 @@ test('Home shows the demo conference with a countdown that ticks', async ({ page
     }),
   ).toBeVisible();
   await expect(
-    hero(page).getByRole('link', { name: 'Call for Papers: Call for papers is open' }),
+    hero(page).getByRole('link', { name: 'Registration: Registration and payment now open' }),
   ).toBeVisible();
   await expect(hero(page).getByRole('button', { name: 'Register & Pay' })).toBeVisible();
 
@@ -67,9 +67,10 @@ test('Home shows the demo conference with a countdown that ticks', async ({ page
 test('the hero notice moves on after four seconds', async ({ page }) => {
   await openHome(page);
   const pill = page.getByTestId('hero-notice-pill');
-  await expect(pill).toHaveAccessibleName('Call for Papers: Call for papers is open');
+  // The hero notices come newest first.
+  await expect(pill).toHaveAccessibleName('Registration: Registration and payment now open');
   await page.clock.runFor(4000);
-  await expect(pill).toHaveAccessibleName('Deadline: Full paper deadline extended to 31 October');
+  await expect(pill).toHaveAccessibleName('Authors: Notification of acceptance sent');
 });
 
 const programSection = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
