@@ -67,19 +67,16 @@ const sharedFeatureModules = [
   'speakers/SpeakerCard',
   'notifications/NotificationOptInCard',
   'notifications/NotificationBellIcon',
-  'notifications/useUnreadNotificationCount',
   // The agenda's reminders go through the push seam and the app's notification channel.
   'notifications/push/pushService',
   'notifications/pushRegistration',
   'notifications/localReminder',
-  // Stars, calendar and sharing beside the schedule, a speaker's sessions, dates and notices.
+  // Stars, calendar and sharing beside the schedule, a speaker's sessions and the dates.
   'agenda/AgendaFilter',
   'agenda/AgendaTools',
   'agenda/EntryActions',
   'agenda/DateActions',
   'agenda/RemovedStars',
-  'agenda/ShareButton',
-  'agenda/shareText',
   'agenda/useAgenda',
   'agenda/useReminderSync',
 ];

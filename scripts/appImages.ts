@@ -1,7 +1,7 @@
 // The app's own images, drawn from the design tokens: the launcher icon, the Android adaptive
 // icon's foreground, the splash image and the web favicon. The mark is a "K" of three rounded
-// strokes with an accent dot in the fork of its arms. `npm run images` writes them to
-// assets/images; a test checks that the committed files are what this draws.
+// strokes with an accent dot in the fork of its arms. `npx tsx scripts/appImages.ts` writes
+// them to assets/images; a test checks that the committed files are what this draws.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 

@@ -8,6 +8,7 @@
 //   POST /__demo/push               {"title"?, "body"?, "data"?: {...}} sends to every device
 //   GET  /__demo/push/sent          the pushes sent so far, oldest first
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isRecord } from '../src/data/isRecord';
 import { pushBounded } from './bounded';
 import type { DeviceRegistry } from './devices';
 import { parseJson, readBody, send, sendJson } from './http';
@@ -47,9 +48,6 @@ export interface SentPush extends PushMessage {
   /** Tokens it waits for. */
   queued: string[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Checks a push that arrived as JSON; an error text when it is malformed. */
 export function parsePushInput(value: unknown): PushInput | string {

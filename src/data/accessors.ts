@@ -42,7 +42,7 @@ const queries = Object.fromEntries(DATA_KIND_NAMES.map((name) => [name, queryOf(
 };
 
 /** Reads one kind of data. */
-export function useDataKind<K extends DataKindName>(name: K): QueryState<DataOf<K>> {
+function useDataKind<K extends DataKindName>(name: K): QueryState<DataOf<K>> {
   const query = useQuery(queries[name]);
   return {
     data: query.data,

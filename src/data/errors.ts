@@ -1,5 +1,6 @@
 import { isRequestError } from './api';
 import { decimalOf } from './decimal';
+import { hasText } from './hasText';
 
 export type RateLimitInfo = {
   limit: number | null;
@@ -34,10 +35,6 @@ function getHeader(headers: Headers, name: string): number | null {
   return null;
 }
 
-function nonBlankText(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
 export function parseRateLimitHeaders(headers: unknown): RateLimitInfo | null {
   if (headers === null || headers === undefined || typeof headers !== 'object') return null;
   const source = headers as Headers;
@@ -69,12 +66,12 @@ export function getServerMessage(error: unknown): string | null {
   const body = error.response?.data;
   if (body === null || typeof body !== 'object') return null;
   const fields = body as Record<string, unknown>;
-  return nonBlankText(fields.message) ?? nonBlankText(fields.error);
+  return [fields.message, fields.error].find(hasText) ?? null;
 }
 
 export function getErrorMessage(error: unknown, fallback: string = DEFAULT_ERROR_MESSAGE): string {
   if (!isRequestError(error)) return fallback;
-  return getServerMessage(error) ?? nonBlankText(error.message) ?? fallback;
+  return getServerMessage(error) ?? (hasText(error.message) ? error.message : fallback);
 }
 
 export function getErrorRateLimit(error: unknown): RateLimitInfo | null {

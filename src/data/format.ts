@@ -5,7 +5,8 @@ import { toDhaka, toInstant, type DateValue } from './conferenceTime';
 
 const DAY_MS = 86_400_000;
 
-const SHORT_MONTHS = [
+/** Short English month names, January first, as in "Jan 21". */
+export const SHORT_MONTHS = [
   'Jan',
   'Feb',
   'Mar',

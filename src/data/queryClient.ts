@@ -1,8 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 
-export const DEFAULT_STALE_TIME = 300_000;
+const DEFAULT_STALE_TIME = 300_000;
 export const RETENTION_TIME = 1_800_000;
-export const RETRIES = 2;
+const RETRIES = 2;
 
 /**
  * The app's one query cache. Nothing refetches on focus or reconnection by itself, and

@@ -14,11 +14,7 @@ export const queryKeys = {
   track: (id: string) => ['track', id],
 };
 
-/** Freshness time of each kind, by the first element of its key. */
+/** Freshness time of each kind, by the first element of its key, as the data kinds give it. */
 export const queryStaleTimes: Readonly<Record<string, number>> = Object.fromEntries(
   DATA_KIND_NAMES.map((name) => [DATA_KINDS[name].key[0], DATA_KINDS[name].staleTime]),
 );
-
-export function staleTimeOf(key: QueryKey): number | undefined {
-  return queryStaleTimes[key[0]];
-}

@@ -2,6 +2,7 @@
 // read as empty, prices sent as numbers read as decimal text, and a list keeps the items it can
 // read. A value of the wrong shape where a record or list belongs throws MalformedRecordError,
 // which the fetchers turn into a failed request.
+import { isRecord } from './isRecord';
 import type {
   AcceptedPaperLookup,
   Accommodation,
@@ -30,12 +31,8 @@ export class MalformedRecordError extends Error {}
 type Fields = Record<string, unknown>;
 export type Reader<T> = (value: unknown) => T;
 
-function isObject(value: unknown): value is Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 export function fieldsOf(value: unknown, what: string): Fields {
-  if (!isObject(value)) throw new MalformedRecordError(`${what} is not a record`);
+  if (!isRecord(value)) throw new MalformedRecordError(`${what} is not a record`);
   return value;
 }
 

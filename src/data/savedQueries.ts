@@ -14,6 +14,7 @@ import {
 import { now } from './clock';
 import { toInstant } from './conferenceTime';
 import { dataKindOfKey } from './dataKinds';
+import { isRecord } from './isRecord';
 import { queryKeys } from './queryKeys';
 import { MalformedRecordError } from './readRecords';
 import { STORAGE_KEYS, type KeyValueStorage } from './storage';
@@ -39,10 +40,6 @@ export function isSavedQueryKey(key: readonly unknown[]): boolean {
 
 function isSavedQuery(query: Query): boolean {
   return query.state.status === 'success' && isSavedQueryKey(query.queryKey);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function isDehydratedQuery(value: unknown): value is DehydratedQuery {
@@ -74,7 +71,7 @@ function readSavedQuery(query: DehydratedQuery): DehydratedQuery | null {
   }
 }
 
-export class SavedDocumentError extends Error {}
+class SavedDocumentError extends Error {}
 
 /**
  * Reads a saved document. Throws a `SavedDocumentError` for one that is too large, not JSON, of
@@ -82,7 +79,7 @@ export class SavedDocumentError extends Error {}
  * not saved, and entries whose data their kind's reader refuses, are left out; the others come
  * back as the readers give them.
  */
-export function readSavedDocument(text: string): SavedDocument {
+function readSavedDocument(text: string): SavedDocument {
   if (text.length > MAX_SAVED_DOCUMENT_CHARS) throw new SavedDocumentError('too large');
   let parsed: unknown;
   try {
@@ -117,7 +114,7 @@ export function readSavedDocument(text: string): SavedDocument {
 }
 
 /** Writes a document; one over the size limit fails, so that the oldest entries are let go. */
-export function writeSavedDocument(client: PersistedClient): string {
+function writeSavedDocument(client: PersistedClient): string {
   const document: SavedDocument = { ...client, version: SAVED_DOCUMENT_VERSION };
   const text = JSON.stringify(document);
   if (text.length > MAX_SAVED_DOCUMENT_CHARS) throw new SavedDocumentError('too large');
@@ -130,7 +127,7 @@ const conferenceHash = JSON.stringify(queryKeys.conference);
  * When the saved data stop being of use: 30 days after the end of the saved conference, or,
  * with no end date saved, 30 days after the document was written.
  */
-export function savedDocumentExpiry(document: PersistedClient): number {
+function savedDocumentExpiry(document: PersistedClient): number {
   const conference = document.clientState.queries.find((q) => q.queryHash === conferenceHash);
   const data = conference?.state.data;
   const end = isRecord(data) ? toInstant(data.endDate) : null;
@@ -147,7 +144,7 @@ function markStale(query: DehydratedQuery): DehydratedQuery {
  * (a screen not opened for a while), until a newer read of its kind replaces it or the
  * document is dropped.
  */
-export function createSavedQueriesPersister(storage: KeyValueStorage): SavedQueriesPersister {
+function createSavedQueriesPersister(storage: KeyValueStorage): SavedQueriesPersister {
   // The newest document that the throttled writer has not written yet.
   let pending: PersistedClient | null = null;
   const base = createAsyncStoragePersister({

@@ -1,8 +1,6 @@
 // Records of the conference website's public API, as the app reads them. Optional members are
 // absent when the server leaves them out or sends null; nested lists are always present.
 
-export type Envelope<T> = { data: T };
-
 /**
  * A record as it may travel from the server: every optional member, nested ones too, may also
  * be null. The readers take this (and worse) and give the types below. The demo server builds

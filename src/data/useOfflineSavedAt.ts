@@ -28,7 +28,7 @@ export function isUnreachableError(error: unknown): boolean {
  * refetch could not reach the server; otherwise null. A successful fetch of any kind after
  * that failure means the server is reachable again, so the line goes with it.
  */
-export function offlineSavedAt(queries: readonly Query[]): number | null {
+function offlineSavedAt(queries: readonly Query[]): number | null {
   const saved = queries.filter((query) => isSavedQueryKey(query.queryKey));
   const latestSuccess = Math.max(0, ...saved.map((query) => query.state.dataUpdatedAt));
   let oldest: number | null = null;

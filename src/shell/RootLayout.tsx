@@ -19,7 +19,7 @@ registerServiceWorker();
 fetchScreenOfAddress();
 
 /** The app's one query cache, made once per process when this module loads. */
-export const queryClient = createAppQueryClient();
+const queryClient = createAppQueryClient();
 /** The saved conference data, read back from the device from the moment this module loads. */
 const savedQueries = startSavedQueries(queryClient);
 

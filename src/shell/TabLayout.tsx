@@ -32,7 +32,7 @@ import {
 
 type IconProps = { color?: string; size?: number; strokeWidth?: number };
 
-export const TABS: readonly { name: string; title: string; Icon: ComponentType<IconProps> }[] = [
+const TABS: readonly { name: string; title: string; Icon: ComponentType<IconProps> }[] = [
   { name: 'index', title: 'Home', Icon: House },
   { name: 'program', title: 'Program', Icon: Calendar },
   { name: 'authors', title: 'Authors', Icon: FileText },

@@ -11,7 +11,7 @@ import { useFonts } from 'expo-font';
 // The native app ships the full TrueType faces; the web app loads WOFF2 subsets (fonts.web.ts).
 
 /** The eight faces the app registers, under the family names the type tokens use. */
-export const APP_FONTS = {
+const APP_FONTS = {
   Inter: Inter_400Regular,
   Inter_Italic: Inter_400Regular_Italic,
   Inter_Medium: Inter_500Medium,

@@ -22,7 +22,7 @@ export type AvatarProps = {
   decorative?: boolean;
 };
 
-export const AVATAR_DIAMETERS: Record<AvatarSize, number> = { sm: 32, md: 48, lg: 72, xl: 96 };
+const AVATAR_DIAMETERS: Record<AvatarSize, number> = { sm: 32, md: 48, lg: 72, xl: 96 };
 
 /**
  * Up to two upper-case initials: the first character of each of the first two words; empty for

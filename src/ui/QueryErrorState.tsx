@@ -13,7 +13,7 @@ export type QueryErrorStateProps = {
   onRetry: () => unknown;
 };
 
-export const DEFAULT_QUERY_ERROR_MESSAGE = 'Something went wrong.';
+const DEFAULT_QUERY_ERROR_MESSAGE = 'Something went wrong.';
 
 /** The message shown where a request for content failed, with a retry button. */
 export function QueryErrorState({

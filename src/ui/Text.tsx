@@ -33,7 +33,7 @@ const headline = {
   color: colors.onSurface,
 };
 
-export const textVariants = StyleSheet.create({
+const textVariants = StyleSheet.create({
   display,
   hero: display,
   headline,

@@ -1,6 +1,8 @@
 // The import rules of eslint.config.js run on in-memory files placed in each layer.
 import { ESLint } from 'eslint';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { preProcessFile } from 'typescript';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../../eslint.config.js');
@@ -87,6 +89,35 @@ describe('import rules', () => {
       expect([`${base}.ts`, `${base}.tsx`].some((file) => existsSync(file))).toBe(true);
     }
   });
+
+  // An entry that no other feature imports any more lets a new import through unseen.
+  const feature = (file: string) => file.split('/')[2];
+  const sourceFiles = (folder: string): string[] =>
+    readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(path);
+      return /\.tsx?$/.test(entry.name) ? [path] : [];
+    });
+  const importers = new Map<string, Set<string>>();
+  for (const file of sourceFiles('src/features')) {
+    const { importedFiles } = preProcessFile(readFileSync(file, 'utf8'), true, true);
+    for (const { fileName } of importedFiles) {
+      const shared = /^@\/features\/(.+)$/.exec(fileName)?.[1];
+      if (!shared) continue;
+      if (!importers.has(shared)) importers.set(shared, new Set());
+      importers.get(shared)!.add(feature(file));
+    }
+  }
+
+  it.each(config.sharedFeatureModules as string[])(
+    'the shared module %s is imported by another feature',
+    (shared) => {
+      const others = [...(importers.get(shared) ?? [])].filter(
+        (name) => name !== feature(`src/features/${shared}`),
+      );
+      expect(others).not.toEqual([]);
+    },
+  );
 
   it('keeps the owner rules beside the layer rules', async () => {
     expect(await restrictedImports('src/ui/Probe.tsx', 'axios')).toEqual(['no-restricted-imports']);

@@ -1,5 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
+import { answered, unanswered } from '../../../tests/utils/axiosErrors';
 import {
   DEFAULT_ERROR_MESSAGE,
   getErrorMessage,
@@ -8,22 +7,6 @@ import {
   isOfflineError,
   parseRateLimitHeaders,
 } from '../errors';
-
-function answered(status: number, data?: unknown, headers: Record<string, string> = {}) {
-  const error = new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE');
-  error.response = {
-    status,
-    statusText: '',
-    data,
-    headers: new AxiosHeaders(headers),
-    config: { headers: new AxiosHeaders() },
-  };
-  return error;
-}
-
-function unanswered(message: string, code?: string) {
-  return new AxiosError(message, code);
-}
 
 describe('getErrorMessage', () => {
   it.each([

@@ -15,7 +15,7 @@ import { useCommittee, useNotices, useSpeakers } from '../accessors';
 import { fetchNow, invalidate, readCached } from '../cacheOperations';
 import { fetchNotices } from '../fetchers';
 import { createAppQueryClient } from '../queryClient';
-import { queryKeys } from '../queryKeys';
+import { queryKeys, queryStaleTimes } from '../queryKeys';
 import type { Notice } from '../types';
 
 const server = connectDemoServer();
@@ -30,6 +30,29 @@ function wrapperFor(client: QueryClient) {
 }
 
 const oldNotice: Notice = { id: 'old', title: 'Cached notice', heroVisible: false };
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+describe('freshness of each kind', () => {
+  it('is set per kind, by the first element of its key', () => {
+    expect(queryStaleTimes).toEqual({
+      conference: HOUR,
+      notices: 300_000,
+      'important-dates': HOUR,
+      speakers: HOUR / 2,
+      tracks: HOUR,
+      schedule: HOUR / 2,
+      committee: DAY,
+      sponsors: DAY,
+      accommodations: DAY,
+      venue: DAY,
+      contacts: DAY,
+      'registration-fees': DAY,
+      'previous-conferences': DAY,
+    });
+  });
+});
 
 describe('accessors', () => {
   it('share one fetch between readers and serve fresh data without a request', async () => {

@@ -7,7 +7,7 @@ import { RemoteImage } from '@/ui/RemoteImage';
 
 export type VenueGalleryProps = { images: readonly GalleryImage[] };
 
-export const VENUE_THUMBNAIL = { width: 132, height: 92 } as const;
+const VENUE_THUMBNAIL = { width: 132, height: 92 } as const;
 
 /** The pictures that have an address, as thumbnails in wrapping rows; nothing without any. */
 export function VenueGallery({ images }: VenueGalleryProps) {

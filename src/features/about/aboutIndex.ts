@@ -1,12 +1,11 @@
 // What the About screen's header and dossier show of the conference record.
 import { formatDateRange } from '@/data/format';
+import { hasText } from '@/data/hasText';
 import type { Conference } from '@/data/types';
 
-export const FALLBACK_CONFERENCE_TITLE = 'KALVER';
+const FALLBACK_CONFERENCE_TITLE = 'KALVER';
 
 export type AboutHeader = { title: string; subtitle?: string };
-
-const filled = (value: string | undefined): value is string => Boolean(value);
 
 /** The conference's name, or "KALVER"; the edition with the host institution after it. */
 export function aboutHeaderOf(conference: Conference | undefined): AboutHeader {
@@ -26,6 +25,6 @@ export function dossierDateRange(conference: Conference): string | null {
 /** Venue, city and country, the empty ones left out. */
 export function dossierPlace(conference: Conference): string {
   return [conference.venueName, conference.hostCity, conference.hostCountry]
-    .filter(filled)
+    .filter(hasText)
     .join(', ');
 }

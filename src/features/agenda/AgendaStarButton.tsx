@@ -5,8 +5,8 @@ import { IconButton } from '@/ui/IconButton';
 import type { Star as StarRecord } from './agendaDocument';
 import { useStar } from './useAgenda';
 
-export const ADD_LABEL = 'Add to my agenda';
-export const REMOVE_LABEL = 'Remove from my agenda';
+const ADD_LABEL = 'Add to my agenda';
+const REMOVE_LABEL = 'Remove from my agenda';
 
 /** The star of one schedule entry or important date: puts it on the agenda or takes it off. */
 export function AgendaStarButton({ star }: { star: StarRecord }) {

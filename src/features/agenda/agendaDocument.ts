@@ -1,6 +1,7 @@
 // The stored agenda: which schedule entries and important dates carry a star, and how long
 // before a starred entry its reminder comes. One JSON document with a version; a reader turns
 // anything it cannot use into the empty agenda.
+import { isRecord } from '@/data/isRecord';
 
 const VERSION = 1;
 
@@ -28,9 +29,6 @@ export const EMPTY_AGENDA: Agenda = Object.freeze({
   reminderMinutes: DEFAULT_REMINDER_MINUTES,
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function readStar(value: unknown): Star | null {
   if (!isRecord(value)) return null;
   const { kind, id, title, at } = value;
@@ -44,7 +42,7 @@ function readStar(value: unknown): Star | null {
   };
 }
 
-export const starKey = (kind: StarKind, id: string) => `${kind}:${id}`;
+const starKey = (kind: StarKind, id: string) => `${kind}:${id}`;
 
 /** Reads a stored text; missing, empty, malformed or of another version gives the empty agenda. */
 export function parseAgenda(text: string | null | undefined): Agenda {

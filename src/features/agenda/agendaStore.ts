@@ -70,6 +70,4 @@ export function createAgendaStore(storage: AgendaStorage) {
   };
 }
 
-export type AgendaStore = ReturnType<typeof createAgendaStore>;
-
 export const agendaStore = createAgendaStore(documentStorage);

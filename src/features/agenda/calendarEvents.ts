@@ -22,7 +22,7 @@ export type CalendarEvent = {
 
 const uidPart = (id: string) => encodeURIComponent(id).replace(/%/g, '=');
 
-export const eventUid = (kind: 'entry' | 'date', id: string) =>
+const eventUid = (kind: 'entry' | 'date', id: string) =>
   `kalver2027-${kind}-${uidPart(id)}@kalver-companion`;
 
 /**

@@ -73,9 +73,9 @@ const SectionHeader = memo(Header);
 const InaugurationBanner = memo(Banner);
 
 /** Home shows the first four questions of the FAQ. */
-export const HOME_FAQ_COUNT = 4;
+const HOME_FAQ_COUNT = 4;
 
-export const CONFERENCE_ERROR_MESSAGE =
+const CONFERENCE_ERROR_MESSAGE =
   "We couldn't load the conference details. Check your connection and try again.";
 
 const SECONDARY_ACTION: HeroAction = {

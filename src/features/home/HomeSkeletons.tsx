@@ -14,7 +14,7 @@ export function SectionSkeleton({ height }: { height: number }) {
 }
 
 /** A section title placeholder, with the action pill's placeholder at its end when asked. */
-export function SectionTitle({ withAction = false }: { withAction?: boolean }) {
+function SectionTitle({ withAction = false }: { withAction?: boolean }) {
   return (
     <View style={styles.titleRow}>
       <Skeleton width={150} height={24} />

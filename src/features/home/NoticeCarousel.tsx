@@ -11,8 +11,8 @@ import { Text } from '@/ui/Text';
 
 import { HOME_MOTION } from './homeMotion';
 
-export const NOTICE_CARD_WIDTH = 304;
-export const NOTICE_CARD_GAP = spacing[3];
+const NOTICE_CARD_WIDTH = 304;
+const NOTICE_CARD_GAP = spacing[3];
 const SNAP = NOTICE_CARD_WIDTH + NOTICE_CARD_GAP;
 
 export type NoticeCarouselProps = {
@@ -92,7 +92,7 @@ function NoticeCarouselItemView({ item, index, onPress }: NoticeCarouselItemProp
   );
 }
 
-export const NoticeCarouselItem = memo(NoticeCarouselItemView);
+const NoticeCarouselItem = memo(NoticeCarouselItemView);
 
 // Home draws again whenever one of its six reads changes; the carousel only when
 // its notices or handler do.

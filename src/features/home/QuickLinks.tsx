@@ -76,7 +76,7 @@ function QuickLinkCellView({ item, onPress }: QuickLinkCellProps) {
   );
 }
 
-export const QuickLinkCell = memo(QuickLinkCellView);
+const QuickLinkCell = memo(QuickLinkCellView);
 
 // Home draws again whenever one of its six reads changes; the links never need to.
 export const QuickLinks = memo(QuickLinksView);

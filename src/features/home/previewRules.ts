@@ -3,7 +3,7 @@ import { pad } from '@/data/format';
 import type { Speaker, Track } from '@/data/types';
 
 /** Speakers shown without any featured one. */
-export const PREVIEW_SPEAKER_LIMIT = 6;
+const PREVIEW_SPEAKER_LIMIT = 6;
 
 /** A copy by `order`, lowest first; equal orders keep the list's order (the sort is stable). */
 function byOrder<T extends { order: number }>(list: readonly T[]): T[] {

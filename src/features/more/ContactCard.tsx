@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { hasText } from '@/data/hasText';
 import type { Contact } from '@/data/types';
 import { colors } from '@/theme/colors';
 import { Button } from '@/ui/Button';
-import { Card } from '@/ui/Card';
-import { Text } from '@/ui/Text';
 
-import { hasText } from './hasText';
+import { LabelledCard } from './LabelledCard';
 
 export type ContactCardProps = {
   contact: Contact;
@@ -28,13 +27,11 @@ export function ContactCard({ contact, onCall, onEmail, onWhatsApp, onWeb }: Con
   if (hasText(web)) actions.push({ title: 'Web', run: () => onWeb(web) });
 
   return (
-    <Card role="group" aria-label={contact.label} style={styles.card}>
-      <Text variant="h4">{contact.label}</Text>
-      {hasText(contact.name) ? (
-        <Text variant="bodySmall" style={styles.name}>
-          {contact.name}
-        </Text>
-      ) : null}
+    <LabelledCard
+      label={contact.label}
+      subtitle={contact.name}
+      subtitleColor={colors.mutedForeground}
+    >
       {actions.length > 0 ? (
         <View style={styles.actions}>
           {actions.map((action) => (
@@ -48,12 +45,10 @@ export function ContactCard({ contact, onCall, onEmail, onWhatsApp, onWeb }: Con
           ))}
         </View>
       ) : null}
-    </Card>
+    </LabelledCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 12 },
-  name: { marginTop: 2, color: colors.mutedForeground },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
 });

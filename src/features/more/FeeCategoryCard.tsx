@@ -1,20 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
+import { hasText } from '@/data/hasText';
 import { formatDate } from '@/data/format';
 import type { RegistrationFee } from '@/data/types';
 import { colors } from '@/theme/colors';
 import { Badge } from '@/ui/Badge';
-import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
 
-import { hasText } from './hasText';
+import { LabelledCard } from './LabelledCard';
 
 export type FeeCategoryCardProps = {
   category: RegistrationFee;
 };
 
 /** The price rows a category has, in window order; a price of "0" is a price. */
-export function feePriceRows(category: RegistrationFee): { name: string; price: string }[] {
+function feePriceRows(category: RegistrationFee): { name: string; price: string }[] {
   const windows = [
     { name: 'Early', price: category.earlyPrice },
     { name: 'Regular', price: category.regularPrice },
@@ -26,13 +26,11 @@ export function feePriceRows(category: RegistrationFee): { name: string; price: 
 /** One fee category: who it is for, its early window, its prices and its small print. */
 export function FeeCategoryCard({ category }: FeeCategoryCardProps) {
   return (
-    <Card role="group" aria-label={category.label} style={styles.card}>
-      <Text variant="h4">{category.label}</Text>
-      {hasText(category.audience) ? (
-        <Text variant="bodySmall" style={styles.audience}>
-          {category.audience}
-        </Text>
-      ) : null}
+    <LabelledCard
+      label={category.label}
+      subtitle={category.audience}
+      subtitleColor={colors.onSurfaceSoft}
+    >
       {hasText(category.region) ? (
         <Text variant="caption" style={styles.region}>
           {category.region}
@@ -65,13 +63,11 @@ export function FeeCategoryCard({ category }: FeeCategoryCardProps) {
           {category.notes}
         </Text>
       ) : null}
-    </Card>
+    </LabelledCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 12 },
-  audience: { marginTop: 2, color: colors.onSurfaceSoft },
   region: { marginTop: 2 },
   window: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   deadline: { color: colors.onSurfaceSoft },

@@ -10,7 +10,7 @@ export type ImageItemProps = {
   caption?: string;
 };
 
-export const IMAGE_ITEM_SIZE = { width: 132, height: 92 } as const;
+const IMAGE_ITEM_SIZE = { width: 132, height: 92 } as const;
 const CORNER_RADIUS = 12;
 
 /** One gallery picture, cut to its frame; a quiet fill stays when it cannot be loaded. */

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { hasText } from '@/data/hasText';
 import type { PreviousConference } from '@/data/types';
 import { colors } from '@/theme/colors';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
 
-import { hasText } from './hasText';
 import { ImageItem } from './ImageItem';
 
 export type PreviousConferenceCardProps = {

@@ -1,7 +1,7 @@
 import type { Contact } from '@/data/types';
 
 /** The title of each known contact type; any other type is titled with its own text. */
-export const CONTACT_GROUP_TITLES: Readonly<Record<string, string>> = {
+const CONTACT_GROUP_TITLES: Readonly<Record<string, string>> = {
   GENERAL: 'General',
   SECRETARIAT: 'Secretariat',
   TRACK: 'Track',
@@ -14,7 +14,7 @@ export const CONTACT_GROUP_TITLES: Readonly<Record<string, string>> = {
 
 export type ContactGroup = { type: string; title: string; contacts: Contact[] };
 
-export function contactGroupTitle(type: string): string {
+function contactGroupTitle(type: string): string {
   // Own keys only: a type such as "constructor" is a type like any other.
   return Object.hasOwn(CONTACT_GROUP_TITLES, type) ? CONTACT_GROUP_TITLES[type] : type;
 }

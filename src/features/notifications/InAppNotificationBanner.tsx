@@ -13,7 +13,7 @@ import { Text } from '@/ui/Text';
 
 import type { PushRecord } from './pushRecord';
 
-export const BANNER_FALLBACK_TITLE = 'KALVER update';
+const BANNER_FALLBACK_TITLE = 'KALVER update';
 
 /** The banner drops in on a spring with this damping. */
 const BANNER_SPRING = { damping: 18, stiffness: 240, mass: 0.6 };

@@ -22,7 +22,7 @@ import {
 import { navigateToTarget, type PushNavigator } from './pushRouting';
 
 /** How long the banner stays up by itself. */
-export const BANNER_VISIBLE_MS = 6000;
+const BANNER_VISIBLE_MS = 6000;
 
 /** Registers only on a device that already has permission; never fails. */
 async function runPermittedRegistration(): Promise<void> {

@@ -1,5 +1,7 @@
 // The inbox's entries and the plain rules that change them: reading a stored entry leniently,
 // filing a push, marking entries read. Every change returns new lists and new entries.
+import { isRecord } from '@/data/isRecord';
+
 import type { PushRecord } from './pushRecord';
 import { normalizePushRecord } from './pushRouting';
 
@@ -29,10 +31,6 @@ export type InboxPush = Pick<PushRecord, 'pushId' | 'title' | 'body' | 'data' | 
 };
 
 export const INBOX_LIMIT = 100;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function optionalString(value: unknown): string | undefined {
   return typeof value === 'string' && value.length > 0 ? value : undefined;

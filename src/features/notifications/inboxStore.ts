@@ -3,6 +3,7 @@
 // runs through one queue, in call order, so each change sees the one before and the store is
 // written in that order.
 import { now } from '@/data/clock';
+import { isRecord } from '@/data/isRecord';
 import { documentStorage, STORAGE_KEYS, type KeyValueStorage } from '@/data/storage';
 
 import {
@@ -29,10 +30,6 @@ type InboxContent = { items: readonly InboxItem[]; clearedBefore: number | null 
 export type InboxStorage = KeyValueStorage;
 
 const EMPTY: InboxContent = { items: [], clearedBefore: null };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function serialize({ items, clearedBefore }: InboxContent): string {
   return JSON.stringify({ version: 2, items, clearedBefore });
@@ -139,8 +136,6 @@ export function createInboxStore(storage: InboxStorage, clock: () => number = no
       }),
   };
 }
-
-export type InboxStore = ReturnType<typeof createInboxStore>;
 
 const inbox = createInboxStore(documentStorage);
 

@@ -7,7 +7,7 @@ import { queryKeys } from '@/data/queryKeys';
 import type { Notice } from '@/data/types';
 
 /** The longest a tapped notification waits for its notice before opening anyway. */
-export const NOTICE_WAIT_MS = 4000;
+const NOTICE_WAIT_MS = 4000;
 
 /**
  * Finishes at once when the notice is cached; otherwise fetches the notices now and finishes

@@ -2,10 +2,12 @@
 // grouped by calendar day. Days and times are the device's own, as a receipt time is.
 import { now } from '@/data/clock';
 import { toInstant } from '@/data/conferenceTime';
+import { SHORT_MONTHS } from '@/data/format';
 import { htmlToText } from '@/data/htmlText';
 import type { Notice } from '@/data/types';
 
 import type { InboxItem } from './inboxItems';
+import { nonEmpty } from './pushRecord';
 
 /** One row of the feed. */
 export type FeedEntry = {
@@ -33,31 +35,25 @@ export type FeedSection = {
   entries: FeedEntry[];
 };
 
-export const FEED_NOTICE_LIMIT = 30;
-export const FALLBACK_NOTIFICATION_TITLE = 'KALVER update';
+const FEED_NOTICE_LIMIT = 30;
+const FALLBACK_NOTIFICATION_TITLE = 'KALVER update';
 const EARLIER_KEY = 'earlier';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-function nonEmpty(text: string | undefined): string | undefined {
-  const trimmed = text?.trim();
-  return trimmed ? trimmed : undefined;
-}
 
 /** A notice's text: its summary, else its content without markup, on one line. */
 export function noticeBody(notice: Notice): string {
-  const text = nonEmpty(notice.summary) ?? htmlToText(notice.content ?? '');
+  const text = nonEmpty(notice.summary) || htmlToText(notice.content ?? '');
   return text.replace(/\s+/g, ' ').trim();
 }
 
 /** A publication time; null when empty, absent or not a valid date. */
-export function parseTime(value: string | undefined): number | null {
+function parseTime(value: string | undefined): number | null {
   if (!value) return null;
   return toInstant(value);
 }
 
-export function pushLabel(type: string | undefined): string {
+function pushLabel(type: string | undefined): string {
   return type === 'ADMIN_MANUAL' ? 'Announcement' : 'Notice';
 }
 
@@ -82,7 +78,7 @@ export function dayTitle(timestamp: number, current: number = now()): string {
   if (dayKey(day) === dayKey(today)) return 'Today';
   const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
   if (dayKey(day) === dayKey(yesterday)) return 'Yesterday';
-  const title = `${WEEKDAYS[day.getDay()]}, ${day.getDate()} ${MONTHS[day.getMonth()]}`;
+  const title = `${WEEKDAYS[day.getDay()]}, ${day.getDate()} ${SHORT_MONTHS[day.getMonth()]}`;
   return day.getFullYear() === today.getFullYear() ? title : `${title} ${day.getFullYear()}`;
 }
 
@@ -93,8 +89,8 @@ function inboxEntry(item: InboxItem, notice: Notice | undefined): FeedEntry {
     noticeId: item.noticeId,
     url: item.url,
     label: pushLabel(item.type),
-    title: nonEmpty(item.title) ?? nonEmpty(notice?.title) ?? FALLBACK_NOTIFICATION_TITLE,
-    body: nonEmpty(item.body) ?? (notice ? noticeBody(notice) : ''),
+    title: nonEmpty(item.title, notice?.title) || FALLBACK_NOTIFICATION_TITLE,
+    body: nonEmpty(item.body) || (notice ? noticeBody(notice) : ''),
     timestamp: item.receivedAt,
     unread: !item.read,
   };
@@ -104,7 +100,7 @@ function noticeEntry(notice: Notice, timestamp: number | null): FeedEntry {
   return {
     key: `notice-${notice.id}`,
     noticeId: notice.id,
-    label: nonEmpty(notice.badge) ?? 'Notice',
+    label: nonEmpty(notice.badge) || 'Notice',
     title: notice.title,
     body: noticeBody(notice),
     timestamp,

@@ -1,6 +1,9 @@
 // A notification as the app handles it, whichever side of the push seam it came from: each side
 // makes one with `createPushRecord`, which resolves where it leads once, and the inbox, the
 // banner and the opening of its target all use that record.
+import { hasText } from '@/data/hasText';
+import { isRecord } from '@/data/isRecord';
+
 import { normalizePushRecord, resolveNavigationTarget, type NavigationTarget } from './pushRouting';
 
 export type PushRecord = {
@@ -28,17 +31,12 @@ const FUTURE_TOLERANCE_MS = 60_000;
 
 /** A non-null object that is not an array, else undefined. */
 export function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
-/** The first text that is not empty after trimming, trimmed; else "". */
+/** The first candidate that has text (`hasText`), trimmed; else "". */
 export function nonEmpty(...candidates: unknown[]): string {
-  for (const candidate of candidates) {
-    if (typeof candidate === 'string' && candidate.trim() !== '') return candidate.trim();
-  }
-  return '';
+  return candidates.find(hasText)?.trim() ?? '';
 }
 
 /** A sent time in seconds or milliseconds as milliseconds; a missing, odd or future one is `at`. */

@@ -13,14 +13,14 @@ export type { PermissionState } from './push/pushServiceTypes';
 
 export const HIGH_IMPORTANCE_CHANNEL_ID = 'high_importance_channel';
 
-export const NOTIFICATION_CHANNEL: NotificationChannelSettings = {
+const NOTIFICATION_CHANNEL: NotificationChannelSettings = {
   id: HIGH_IMPORTANCE_CHANNEL_ID,
   name: 'Conference Updates',
   importance: 'high',
   vibrationPattern: [0, 250, 250, 250],
 };
 
-export const DEVICES_PATH = '/api/notifications/devices';
+const DEVICES_PATH = '/api/notifications/devices';
 
 /** What the server is told about this device, in this field order. */
 export type DeviceRegistrationBody = {
@@ -56,11 +56,11 @@ export async function requestPushPermissionWithUX(): Promise<boolean> {
   return isNotificationPermissionGranted(await pushService.requestPermission());
 }
 
-export function getDevicePlatform(): 'ANDROID' {
+function getDevicePlatform(): 'ANDROID' {
   return 'ANDROID';
 }
 
-export async function resolveDeviceId(): Promise<string | undefined> {
+async function resolveDeviceId(): Promise<string | undefined> {
   try {
     return deviceInfo.deviceId() || undefined;
   } catch {
@@ -83,11 +83,11 @@ function buildRegistrationBody(
   };
 }
 
-export async function registerDeviceToken(body: DeviceRegistrationBody): Promise<unknown> {
+async function registerDeviceToken(body: DeviceRegistrationBody): Promise<unknown> {
   return (await api.post<unknown>(DEVICES_PATH, body)).data;
 }
 
-export async function deactivateDeviceToken(token: string): Promise<unknown> {
+async function deactivateDeviceToken(token: string): Promise<unknown> {
   return (await api.delete<unknown>(DEVICES_PATH, { data: { token } })).data;
 }
 
@@ -96,15 +96,15 @@ export function isPushOptedOut(): Promise<boolean> {
   return pushOptOut.read();
 }
 
-export function setPushOptedOut(optedOut: boolean): Promise<void> {
+function setPushOptedOut(optedOut: boolean): Promise<void> {
   return pushOptOut.write(optedOut);
 }
 
-export function recordPushSyncSuccess(): Promise<void> {
+function recordPushSyncSuccess(): Promise<void> {
   return pushSyncTimes.recordSuccess(now());
 }
 
-export function recordPushSyncFailure(): Promise<void> {
+function recordPushSyncFailure(): Promise<void> {
   return pushSyncTimes.recordFailure(now());
 }
 
@@ -112,7 +112,7 @@ export function getLastPushSyncAt(): Promise<number | undefined> {
   return pushSyncTimes.readLastSuccess();
 }
 
-export function clearLastPushSyncAt(): Promise<void> {
+function clearLastPushSyncAt(): Promise<void> {
   return pushSyncTimes.clear();
 }
 

@@ -3,6 +3,7 @@
 import type { Href } from 'expo-router';
 
 import { BASE_URL } from '@/data/constants';
+import { isRecord } from '@/data/isRecord';
 import { openExternalUrl } from '@/data/openExternalUrl';
 
 export type PushType = 'NOTICE_AUTO' | 'ADMIN_MANUAL';
@@ -17,21 +18,16 @@ export type NavigationTarget =
 /** What navigating needs of the router. */
 export type PushNavigator = { push(href: Href): void };
 
-export const NOTIFICATIONS_ROUTE = '/(tabs)/more/notifications';
+const NOTIFICATIONS_ROUTE = '/(tabs)/more/notifications';
 
 const ABSOLUTE_WEB_LINK = /^https?:\/\//i;
 const NOTICE_PATH = /^\/notices?\/([^/?#]+)\/?$/i;
-
-const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
 
 const presentText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 export function normalizePushRecord(data: unknown): NormalizedPushData {
-  const map = asRecord(data) ?? {};
+  const map = isRecord(data) ? data : {};
   const normalized: NormalizedPushData = {};
   if (map.type === 'NOTICE_AUTO' || map.type === 'ADMIN_MANUAL') normalized.type = map.type;
   const noticeId = presentText(map.noticeId);
@@ -41,7 +37,7 @@ export function normalizePushRecord(data: unknown): NormalizedPushData {
   return normalized;
 }
 
-export function stripWww(host: string): string {
+function stripWww(host: string): string {
   return host.toLowerCase().replace(/^www\./, '');
 }
 
@@ -84,7 +80,7 @@ function removeDotSegments(path: string): string {
 }
 
 /** The link resolved against the site, or undefined when it is not on the site. */
-export function resolveSiteUrl(link: string, site: string = BASE_URL): SiteAddress | undefined {
+function resolveSiteUrl(link: string, site: string = BASE_URL): SiteAddress | undefined {
   if (!ABSOLUTE_WEB_LINK.test(site)) return undefined;
   const base = splitAbsolute(site);
   let address: SiteAddress;
@@ -122,7 +118,7 @@ export function noticeIdFromUrl(link: unknown, site: string = BASE_URL): string 
 }
 
 export function resolveNavigationTarget(record: unknown): NavigationTarget {
-  const fields = asRecord(record) ?? {};
+  const fields = isRecord(record) ? record : {};
   const noticeId = presentText(fields.noticeId);
   if (noticeId) return { screen: 'NoticeDetail', params: { id: noticeId } };
   const url = presentText(fields.url);

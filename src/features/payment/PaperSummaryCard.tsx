@@ -11,7 +11,7 @@ export type PaperSummaryCardProps = {
   paidCount: number;
 };
 
-export function completedPaymentsText(paidCount: number): string {
+function completedPaymentsText(paidCount: number): string {
   return paidCount === 1 ? '1 completed payment' : `${paidCount} completed payments`;
 }
 

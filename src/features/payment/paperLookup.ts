@@ -28,7 +28,7 @@ export type LookupErrorDescription = {
 };
 
 /** Used when a 429 names no time at all. */
-export const DEFAULT_LOOKUP_PAUSE_MS = 60_000;
+const DEFAULT_LOOKUP_PAUSE_MS = 60_000;
 
 /** When lookups may start again after a 429 that announced `rateLimit`. */
 export function blockedUntilFrom(rateLimit: RateLimitInfo | null, now: number): number {
@@ -122,15 +122,13 @@ export function paymentPageUrl(paperId: string): string {
   return `${BASE_URL}/authors/payment?paper=${encodeURIComponent(wellFormed(paperId))}`;
 }
 
-export const PRICE_WINDOW_LABEL: Readonly<Record<string, string>> = {
+const PRICE_WINDOW_LABEL: Readonly<Record<string, string>> = {
   EARLY: 'Early rate',
   REGULAR: 'Regular rate',
   LATE: 'Late rate',
 };
 
-export const PAYMENT_STATUS_BADGE: Readonly<
-  Record<string, { label: string; variant: BadgeVariant }>
-> = {
+const PAYMENT_STATUS_BADGE: Readonly<Record<string, { label: string; variant: BadgeVariant }>> = {
   PAID: { label: 'Paid', variant: 'success' },
   PENDING: { label: 'Pending', variant: 'primary' },
   UNDER_REVIEW: { label: 'Under review', variant: 'warning' },
@@ -141,7 +139,7 @@ export const PAYMENT_STATUS_BADGE: Readonly<
 
 export type NoticeTone = 'positive' | 'info' | 'caution' | 'negative';
 
-export const WINDOW_STATE_TONE: Readonly<Record<string, NoticeTone>> = {
+const WINDOW_STATE_TONE: Readonly<Record<string, NoticeTone>> = {
   open: 'positive',
   not_open_yet: 'info',
   closed: 'negative',

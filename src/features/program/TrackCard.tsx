@@ -9,13 +9,8 @@ import { PressableCard } from '@/ui/PressableCard';
 import { Tag } from '@/ui/Tag';
 import { Text } from '@/ui/Text';
 
-import { accentHex, TRACK_ACCENTS } from './trackAccents';
+import { getHex } from './trackAccents';
 import { TrackIcon } from './TrackIcon';
-
-/** The card colour of a track's `accentFrom` class, over the full accent palette. */
-export function getHex(accentFrom: string | null | undefined): string {
-  return accentHex(accentFrom, TRACK_ACCENTS);
-}
 
 const TAG_LIMIT = 3;
 // A pale wash of the track colour behind its icon (hex alpha 0x1f, about 12 %).

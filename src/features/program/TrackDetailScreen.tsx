@@ -13,13 +13,8 @@ import { Tag } from '@/ui/Tag';
 import { Text } from '@/ui/Text';
 
 import { TrackDetailSkeleton } from './DetailSkeletons';
-import { accentHex, TRACK_DETAIL_ACCENTS } from './trackAccents';
+import { getHex, TRACK_DETAIL_ACCENTS } from './trackAccents';
 import { TrackIcon } from './TrackIcon';
-
-/** The colour of a track's `accentFrom` class on this screen, which knows six of the colours. */
-export function getHex(accentFrom: string | null | undefined): string {
-  return accentHex(accentFrom, TRACK_DETAIL_ACCENTS);
-}
 
 // A pale wash of the track colour behind its icon (hex alpha 0x1f, about 12 %).
 const ICON_WASH_ALPHA = '1f';
@@ -36,7 +31,8 @@ export function TrackDetailScreen() {
   } else if (!track) {
     body = <Text variant="body">Track not found.</Text>;
   } else {
-    const accent = getHex(track.accentFrom);
+    // This screen knows six of the colours.
+    const accent = getHex(track.accentFrom, TRACK_DETAIL_ACCENTS);
     body = (
       <>
         <Card tone="lowest" elevation="none" style={styles.hero}>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 export type ProgramSection = 'tracks' | 'schedule' | 'notices';
 
-export const PROGRAM_SECTIONS: readonly ProgramSection[] = ['tracks', 'schedule', 'notices'];
+const PROGRAM_SECTIONS: readonly ProgramSection[] = ['tracks', 'schedule', 'notices'];
 
 /** The section a `tab` route parameter names, or null for any other value. */
 export function sectionFromParam(tab: string | string[] | undefined): ProgramSection | null {

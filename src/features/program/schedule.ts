@@ -26,7 +26,7 @@ export function scheduleTypeLabel(type: string): string {
 }
 
 /** The UTC calendar date of an instant as year-month-day. */
-export function utcDateText(instant: number): string {
+function utcDateText(instant: number): string {
   return new Date(instant).toISOString().slice(0, 10);
 }
 

@@ -5,7 +5,7 @@ import { colors } from '@/theme/colors';
 export type AccentTable = Readonly<Record<string, string>>;
 
 /** The accent colours of the track cards. */
-export const TRACK_ACCENTS: AccentTable = Object.freeze({
+const TRACK_ACCENTS: AccentTable = Object.freeze({
   'sky-400': '#38bdf8',
   'blue-600': '#2563eb',
   'green-400': '#4ade80',
@@ -28,8 +28,14 @@ export const TRACK_DETAIL_ACCENTS: AccentTable = Object.freeze({
   'purple-600': TRACK_ACCENTS['purple-600'],
 });
 
-/** The colour of an `accentFrom` class in the given table; the accent token when it has none. */
-export function accentHex(accentFrom: string | null | undefined, table: AccentTable): string {
+/**
+ * The colour of a track's `accentFrom` class: the card's full palette unless a table is given
+ * (the track detail passes its own); the accent token when the class has no colour there.
+ */
+export function getHex(
+  accentFrom: string | null | undefined,
+  table: AccentTable = TRACK_ACCENTS,
+): string {
   if (!accentFrom) return colors.secondary;
   const key = accentFrom.replace('bg-', '').trim();
   return Object.hasOwn(table, key) ? table[key] : colors.secondary;

@@ -21,7 +21,7 @@ import { useSearchIndex } from './useSearchIndex';
 
 /** The query follows the typed text this long after the last keystroke. */
 export const SEARCH_DEBOUNCE_MS = 180;
-export const SEARCH_RESULT_LIMIT = 120;
+const SEARCH_RESULT_LIMIT = 120;
 
 // Every white space the index knows, the next-line control included (which `trim` keeps), so a
 // field of white space alone shows the tips and no count line.

@@ -2,6 +2,7 @@
 // no React Native module, so the benchmark runs it under Node.
 import { now } from '@/data/clock';
 import type { DataKindName, DataOf } from '@/data/dataKinds';
+import { hasText } from '@/data/hasText';
 import { htmlToText } from '@/data/htmlText';
 import type { RegistrationFee } from '@/data/types';
 import { buildConferenceFaq } from '@/features/more/buildConferenceFaq';
@@ -22,8 +23,6 @@ export type SearchEntryDraft = Omit<SearchEntry, 'keywords'> & {
   keywords: readonly (string | null | undefined)[];
 };
 
-type Text = string | null | undefined;
-
 /** Appends the entry, keywords cleaned and deduplicated, when it has a title. */
 export function addIfTitlePresent(index: SearchEntry[], entry: SearchEntryDraft): void {
   if (!clean(entry.title)) return;
@@ -35,10 +34,6 @@ function optional(text: string): string | undefined {
   return text === '' ? undefined : text;
 }
 
-function present(text: Text): text is string {
-  return clean(text) !== '';
-}
-
 // A year as decimal text; a missing one stays missing instead of reading "undefined".
 function yearText(year: number | null | undefined): string | undefined {
   return year === null || year === undefined ? undefined : String(year);
@@ -46,8 +41,8 @@ function yearText(year: number | null | undefined): string | undefined {
 
 function feeDeadlines(fee: RegistrationFee): string {
   const parts: string[] = [];
-  if (present(fee.earlyDeadline)) parts.push(`Early: ${formatDateSafe(fee.earlyDeadline)}`);
-  if (present(fee.regularDeadline)) parts.push(`Regular: ${formatDateSafe(fee.regularDeadline)}`);
+  if (hasText(fee.earlyDeadline)) parts.push(`Early: ${formatDateSafe(fee.earlyDeadline)}`);
+  if (hasText(fee.regularDeadline)) parts.push(`Regular: ${formatDateSafe(fee.regularDeadline)}`);
   return parts.join(' · ');
 }
 
@@ -85,7 +80,7 @@ export function buildSearchIndex(sources: SearchSources): SearchEntry[] {
       domain: 'general',
       title: conference.conferenceName,
       subtitle: optional(
-        [conference.edition, conference.hostInstitution].filter(present).join(' · '),
+        [conference.edition, conference.hostInstitution].filter(hasText).join(' · '),
       ),
       snippet: optional(
         compact(
@@ -116,7 +111,7 @@ export function buildSearchIndex(sources: SearchSources): SearchEntry[] {
       title: notice.title,
       subtitle: optional(
         joinValues([
-          present(notice.badge) ? notice.badge : 'Notice',
+          hasText(notice.badge) ? notice.badge : 'Notice',
           formatDateSafe(notice.publishedAt),
         ]),
       ),
@@ -176,7 +171,7 @@ export function buildSearchIndex(sources: SearchSources): SearchEntry[] {
         domain: 'program',
         title: entry.title,
         // A day without a label still names the place, without a stray separator.
-        subtitle: optional([day.label, entry.location].filter(present).join(' · ')),
+        subtitle: optional([day.label, entry.location].filter(hasText).join(' · ')),
         snippet: optional(
           compact(
             joinValues([entry.description, entry.speaker?.name, entry.track?.title, entry.type]),
@@ -264,7 +259,7 @@ export function buildSearchIndex(sources: SearchSources): SearchEntry[] {
       kind: 'contact',
       domain: 'logistics',
       title: contact.label,
-      subtitle: optional((present(contact.name) ? contact.name : contact.type) ?? ''),
+      subtitle: optional((hasText(contact.name) ? contact.name : contact.type) ?? ''),
       snippet: optional(compact(joinValues([contact.email, contact.phone, contact.address]))),
       keywords: [contact.type, contact.name, contact.whatsapp, contact.websiteUrl],
       route: { pathname: '/(tabs)/more/contact' },

@@ -14,7 +14,7 @@ const TOKEN_SUBTITLE = 8;
 const TOKEN_KEYWORDS = 10;
 const TOKEN_SNIPPET = 6;
 
-export const DEFAULT_SEARCH_LIMIT = 80;
+const DEFAULT_SEARCH_LIMIT = 80;
 
 function fieldPoints(
   title: string,
@@ -41,7 +41,7 @@ function queryPoints(title: string, q: string): number {
 }
 
 /** The points one query word earns in one entry. */
-export function tokenScore(entry: SearchEntry, token: string): number {
+function tokenScore(entry: SearchEntry, token: string): number {
   return fieldPoints(
     normalize(entry.title),
     normalize(entry.subtitle),

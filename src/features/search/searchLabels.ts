@@ -19,7 +19,7 @@ export const DOMAIN_BADGE_VARIANTS: Readonly<Record<SearchDomain, BadgeVariant>>
 };
 
 /** The kind badge of a result; pages and FAQ answers read "Result". */
-export const KIND_LABELS: Readonly<Record<string, string>> = {
+const KIND_LABELS: Readonly<Record<string, string>> = {
   conference: 'Conference',
   notice: 'Notice',
   'important-date': 'Date',

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 /** Results drawn in the first frame after the query settles; the rest follow frame by frame. */
-export const FIRST_RESULTS = 20;
-export const RESULTS_PER_FRAME = 20;
+const FIRST_RESULTS = 20;
+const RESULTS_PER_FRAME = 20;
 
 /**
  * How many of the list to draw now. A long list is drawn in slices, one per frame, so that

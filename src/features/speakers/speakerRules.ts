@@ -70,7 +70,7 @@ const onGoogleCountryDomain = (label: string, google: string) => (host: string) 
 const d = SOCIAL_SERVICE_DOMAINS;
 
 /** Tried in order; the first match names the link. */
-export const SOCIAL_LINK_RULES: readonly SocialLinkRule[] = [
+const SOCIAL_LINK_RULES: readonly SocialLinkRule[] = [
   { label: 'LinkedIn', matches: orSubdomainOf(d.linkedIn) },
   { label: 'Google Scholar', matches: onGoogleCountryDomain(d.googleScholarLabel, d.google) },
   { label: 'ResearchGate', matches: orSubdomainOf(d.researchGate) },
@@ -98,7 +98,7 @@ export function profileButtonTitle(link: SocialLink): string {
 }
 
 /** By `order`, lowest first; equal orders keep the server's order. */
-export function sortSpeakers(speakers: readonly Speaker[]): Speaker[] {
+function sortSpeakers(speakers: readonly Speaker[]): Speaker[] {
   return speakers
     .map((speaker, index) => ({ speaker, index }))
     .sort((a, b) => a.speaker.order - b.speaker.order || a.index - b.index)

@@ -1,13 +1,9 @@
 // Shared steps of the browser tests: a clean demo server, and opening a screen of the app.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export type Fault =
-  | { kind: 'slow'; delayMs?: number }
-  | { kind: 'html500' }
-  | { kind: 'notJson' }
-  | { kind: 'drop' }
-  | { kind: 'empty' }
-  | { kind: 'status'; status: number; body?: unknown; headers?: Record<string, string> };
+import type { Fault } from '../../../server/faults';
+
+export type { Fault };
 
 export async function resetDemoServer(request: APIRequestContext): Promise<void> {
   const answer = await request.post('/__demo/reset', { data: {} });

@@ -45,6 +45,8 @@ describe('the dossier', () => {
       'Hall, Khulna, Bangladesh',
     ],
     [{ venueName: '', hostCity: 'Khulna', hostCountry: 'Bangladesh' }, 'Khulna, Bangladesh'],
+    // A name of blanks only is left out as an empty one is, not joined in as a gap.
+    [{ venueName: 'Hall', hostCity: '  ', hostCountry: 'Bangladesh' }, 'Hall, Bangladesh'],
     [{ venueName: 'Hall' }, 'Hall'],
     [{}, ''],
   ])('names the place %p as %p', (extra, place) => {

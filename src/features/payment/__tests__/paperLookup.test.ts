@@ -1,7 +1,7 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { BASE_URL } from '@/data/constants';
 import { DEFAULT_ERROR_MESSAGE } from '@/data/errors';
+
+import { answered, unanswered } from '../../../../tests/utils/axiosErrors';
 
 import {
   blockedUntilFrom,
@@ -17,20 +17,6 @@ import {
 import { firstParam, secondsLeft } from '../paymentScreenRules';
 
 const NOW = Date.UTC(2027, 0, 10, 4, 0, 0);
-
-function answered(status: number, data?: unknown, headers: Record<string, string> = {}) {
-  const error = new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST');
-  error.response = {
-    status,
-    statusText: '',
-    data,
-    headers: new AxiosHeaders(headers),
-    config: { headers: new AxiosHeaders() },
-  };
-  return error;
-}
-
-const unanswered = (message: string, code?: string) => new AxiosError(message, code);
 
 describe('PAPER_ID_PATTERN', () => {
   it.each([

@@ -13,8 +13,7 @@ import {
   scheduleBadgeVariant,
   scheduleTypeLabel,
 } from '../schedule';
-import { getHex as cardHex } from '../TrackCard';
-import { getHex as detailHex } from '../TrackDetailScreen';
+import { getHex, TRACK_DETAIL_ACCENTS } from '../trackAccents';
 import { trackIcon } from '../TrackIcon';
 
 describe('track colours', () => {
@@ -32,8 +31,8 @@ describe('track colours', () => {
     ['', colors.secondary, colors.secondary],
     [undefined, colors.secondary, colors.secondary],
   ])('%p: card %s, detail %s', (accentFrom, onCard, onDetail) => {
-    expect(cardHex(accentFrom)).toBe(onCard);
-    expect(detailHex(accentFrom)).toBe(onDetail);
+    expect(getHex(accentFrom)).toBe(onCard);
+    expect(getHex(accentFrom, TRACK_DETAIL_ACCENTS)).toBe(onDetail);
   });
 
   it.each([
