@@ -62,7 +62,9 @@ export async function writeServiceWorker(webRoot: string, routesDir: string) {
     navigateFallbackAllowlist: appRoutePatterns(routesDir),
     cleanupOutdatedCaches: true,
     clientsClaim: true,
-    skipWaiting: true,
+    // A new worker waits until the page asks it to take over (a "SKIP_WAITING" message), so an
+    // open page keeps the files of its own build; the page offers the new version meanwhile.
+    skipWaiting: false,
     sourcemap: false,
     mode: 'production',
   });

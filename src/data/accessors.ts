@@ -17,6 +17,7 @@ import {
   type DataOf,
   type DataOfEveryKind,
 } from './dataKinds';
+import { failureKind, type FailureKind } from './errors';
 import { fetcherOf, lookupAcceptedPaper } from './fetchers';
 import type { AcceptedPaperLookup } from './types';
 
@@ -26,6 +27,8 @@ export type QueryState<T> = {
   isLoading: boolean;
   /** The latest fetch failed after its retries. */
   isError: boolean;
+  /** What kind of failure that was, for the wording of an error state; null without one. */
+  failure: FailureKind | null;
   /** A fetch is under way while data exist (pull-to-refresh spinners). */
   isRefetching: boolean;
   refetch: () => Promise<unknown>;
@@ -48,6 +51,7 @@ function useDataKind<K extends DataKindName>(name: K): QueryState<DataOf<K>> {
     data: query.data,
     isLoading: query.isLoading,
     isError: query.isError,
+    failure: query.isError ? failureKind(query.error) : null,
     isRefetching: query.isRefetching,
     refetch: query.refetch,
   };

@@ -1,6 +1,7 @@
-import { isRequestError } from './api';
+import { isRequestError, type RequestError } from './api';
 import { decimalOf } from './decimal';
 import { hasText } from './hasText';
+import { withoutBidiControls } from './outsideText';
 
 export type RateLimitInfo = {
   limit: number | null;
@@ -35,6 +36,11 @@ function getHeader(headers: Headers, name: string): number | null {
   return null;
 }
 
+/** The server's words are shown to the user: without the controls that reorder them. */
+function shownText(value: unknown): unknown {
+  return typeof value === 'string' ? withoutBidiControls(value) : value;
+}
+
 export function parseRateLimitHeaders(headers: unknown): RateLimitInfo | null {
   if (headers === null || headers === undefined || typeof headers !== 'object') return null;
   const source = headers as Headers;
@@ -66,7 +72,7 @@ export function getServerMessage(error: unknown): string | null {
   const body = error.response?.data;
   if (body === null || typeof body !== 'object') return null;
   const fields = body as Record<string, unknown>;
-  return [fields.message, fields.error].find(hasText) ?? null;
+  return [fields.message, fields.error].map(shownText).find(hasText) ?? null;
 }
 
 export function getErrorMessage(error: unknown, fallback: string = DEFAULT_ERROR_MESSAGE): string {
@@ -92,4 +98,40 @@ export function isOfflineError(error: unknown): boolean {
   // Anything marked as a request failure gets here, so the message is not trusted to be text.
   const message = typeof error.message === 'string' ? error.message.toLowerCase() : '';
   return message.includes('network') || message.includes('internet');
+}
+
+/**
+ * The kinds of failure a read can meet, as screens word them:
+ * - "offline": no connection could be made, or it broke before an answer;
+ * - "timeout": no answer within the request time-out;
+ * - "server": the server answered with a status of 500 or above;
+ * - "unreadable": the server answered, but with a body the app cannot read (not the
+ *   envelope, or its `data` of the wrong shape), which no better connection mends;
+ * - "refused": the server answered with another status of 400 or above;
+ * - "unknown": anything else, a value that is no request failure included.
+ */
+export type FailureKind = 'offline' | 'timeout' | 'server' | 'unreadable' | 'refused' | 'unknown';
+
+/** No answer within the request time-out. */
+function isTimeoutError(error: RequestError): boolean {
+  return !error.response && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
+}
+
+/** An answer that came, but could not be read (the client's own answer check, or ours). */
+function isUnreadableAnswer(error: RequestError): boolean {
+  if (error.code !== 'ERR_BAD_RESPONSE') return false;
+  const status = getErrorStatus(error);
+  return status === null || (status >= 200 && status < 300);
+}
+
+/** The kind of a failed read; every screen asks this, never the error itself. */
+export function failureKind(error: unknown): FailureKind {
+  if (!isRequestError(error)) return 'unknown';
+  if (isUnreadableAnswer(error)) return 'unreadable';
+  if (isOfflineError(error)) return 'offline';
+  if (isTimeoutError(error)) return 'timeout';
+  const status = getErrorStatus(error);
+  if (status !== null && status >= 500) return 'server';
+  if (status !== null && status >= 400) return 'refused';
+  return 'unknown';
 }

@@ -1,6 +1,8 @@
 // Text written by the website's editors as HTML, made into the plain text the app shows.
 import { decodeHTMLStrict } from 'entities/decode';
 
+import { withoutBidiControls } from './outsideText';
+
 /**
  * Tags become blanks, runs of white space one blank; entities stay as written. A "<" with no ">"
  * after it stays with the rest of the text. One pass over the text, however many "<" it holds.
@@ -32,8 +34,8 @@ export function decodeEntities(text: string): string {
 /**
  * HTML as the app shows it, on screens and in search excerpts: tags removed, character
  * references written out, and any markup that the references spelled out ("&lt;b&gt;") removed
- * as well.
+ * as well; so are the controls that reorder text, written as they are or as references.
  */
 export function htmlToText(html: string): string {
-  return stripHtml(decodeEntities(stripHtml(html)));
+  return stripHtml(withoutBidiControls(decodeEntities(stripHtml(html))));
 }

@@ -12,8 +12,16 @@ const WEB_ADDRESS =
   /^https?:\/\/([A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?([/?#]|$)/i;
 const MAIL_ADDRESS = /^mailto:[^\s<>"]+$/i;
 const PHONE_NUMBER = /^\+?[0-9*#(),;.-]+$/;
+/** What a click-to-chat link takes: digits, with a "+" before them at most. */
+const CHAT_NUMBER = /^\+?[0-9]+$/;
 const PHONE_ADDRESS = /^tel:(.*)$/i;
 const CONTROL_OR_BLANK = /[\s\u0000-\u001f\u007f]/;
+/**
+ * A path that starts with a second slash, a backslash or one of them encoded: what a link such
+ * as "//evil.example" or "/\\evil.example" becomes once joined to the website's address. It
+ * names another host, and the website answers it with an error page.
+ */
+const HOST_IN_PATH = /^https?:\/\/[^/?#]*\/(?:[/\\]|%2f|%5c)/i;
 const WHITE_SPACE = /\s+/g;
 
 /** "tel:" and the number with its white space removed; nothing else of it changes. */
@@ -26,9 +34,17 @@ export function emailUrl(address: string): string {
   return `mailto:${address}`;
 }
 
-/** The messaging service's click-to-chat link for a number, its white space removed. */
-export function chatUrl(number: string): string {
-  return `${WHATSAPP_CHAT_PREFIX}${number.replace(WHITE_SPACE, '')}`;
+/** What people write between the digits of a phone number: blanks, dashes, dots, brackets. */
+const NUMBER_SEPARATORS = /[\s().-]+/g;
+
+/**
+ * The messaging service's click-to-chat link for a number, its blanks and separators removed;
+ * null when anything but digits (and a leading "+") is left, so that no other path of the
+ * service opens.
+ */
+export function chatUrl(number: string): string | null {
+  const digits = number.replace(NUMBER_SEPARATORS, '');
+  return CHAT_NUMBER.test(digits) ? `${WHATSAPP_CHAT_PREFIX}${digits}` : null;
 }
 
 function isPhoneAddress(address: string): boolean {
@@ -40,7 +56,7 @@ function isPhoneAddress(address: string): boolean {
 function isChatAddress(address: string): boolean {
   return (
     address.startsWith(WHATSAPP_CHAT_PREFIX) &&
-    PHONE_NUMBER.test(address.slice(WHATSAPP_CHAT_PREFIX.length))
+    CHAT_NUMBER.test(address.slice(WHATSAPP_CHAT_PREFIX.length))
   );
 }
 
@@ -49,7 +65,9 @@ export function allowedExternalUrl(address: string, via: OpenVia): string | null
   if (!address) return null;
   // File names on the website may hold blanks ("/uploads/Call for Papers.pdf").
   const web = address.replace(/ /g, '%20');
-  if (!CONTROL_OR_BLANK.test(web) && WEB_ADDRESS.test(web)) return web;
+  if (!CONTROL_OR_BLANK.test(web) && WEB_ADDRESS.test(web)) {
+    return HOST_IN_PATH.test(web) ? null : web;
+  }
   if (CONTROL_OR_BLANK.test(address) || via !== 'system') return null;
   if (MAIL_ADDRESS.test(address) || isPhoneAddress(address) || isChatAddress(address)) {
     return address;

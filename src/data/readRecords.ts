@@ -1,7 +1,8 @@
 // Lenient readers of the API's records: optional members stay absent, missing nested lists
-// read as empty, prices sent as numbers read as decimal text, and a list keeps the items it can
-// read. A value of the wrong shape where a record or list belongs throws MalformedRecordError,
-// which the fetchers turn into a failed request.
+// read as empty, prices sent as numbers read as decimal text, texts lose the controls that
+// reorder them, and a list keeps the items it can read. A value of the wrong shape where a
+// record or list belongs throws MalformedRecordError, which the fetchers turn into a failed
+// request.
 import { isRecord } from './isRecord';
 import type {
   AcceptedPaperLookup,
@@ -25,6 +26,7 @@ import type {
   TrackTopic,
   Venue,
 } from './types';
+import { withoutBidiControls } from './outsideText';
 
 export class MalformedRecordError extends Error {}
 
@@ -37,15 +39,12 @@ export function fieldsOf(value: unknown, what: string): Fields {
 }
 
 function text(fields: Fields, key: string): string {
-  const value = fields[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return optionalText(fields, key) ?? '';
 }
 
 function optionalText(fields: Fields, key: string): string | undefined {
   const value = fields[key];
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return withoutBidiControls(value);
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }

@@ -1,26 +1,16 @@
 import { notifyManager, useQueryClient, type Query } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { isRequestError } from './api';
-import { getErrorStatus, isOfflineError } from './errors';
+import { failureKind } from './errors';
 import { isSavedQueryKey } from './savedQueries';
-
-/** No answer within the request time-out: what a weak network mostly looks like. */
-function isTimeoutError(error: unknown): boolean {
-  return (
-    isRequestError(error) &&
-    !error.response &&
-    (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
-  );
-}
 
 /**
  * A failure that means the server could not be reached: no network, no answer in time, or the
- * server failing.
+ * server failing. An answer the app cannot read came from a server that was reached.
  */
 export function isUnreachableError(error: unknown): boolean {
-  const status = getErrorStatus(error);
-  return isOfflineError(error) || isTimeoutError(error) || (status !== null && status >= 500);
+  const kind = failureKind(error);
+  return kind === 'offline' || kind === 'timeout' || kind === 'server';
 }
 
 /**

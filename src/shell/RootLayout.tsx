@@ -9,6 +9,7 @@ import { installForegroundDisplayRule } from '@/features/notifications/foregroun
 import { PushNotificationManager } from '@/features/notifications/PushNotificationManager';
 
 import { useAppFonts } from './fonts';
+import { NewVersionBanner } from './NewVersionBanner';
 import { PrefetchOnMount } from './PrefetchOnMount';
 import { registerServiceWorker } from './registerServiceWorker';
 import { fetchScreenOfAddress, warmScreens } from './warmScreens';
@@ -65,6 +66,7 @@ export function RootLayout() {
             <Stack.Screen name="notice/[id]" options={sheet} />
             <Stack.Screen name="+not-found" options={{ title: 'Not Found' }} />
           </Stack>
+          <NewVersionBanner />
         </PushNotificationManager>
       ) : null}
     </SavedQueriesProvider>

@@ -31,7 +31,9 @@ export function ListStates<L extends readonly unknown[]>({
   if (items && items.length > 0) return children(items);
   if (!items && query.isLoading) return placeholder;
   if (!items && query.isError) {
-    return <QueryErrorState message={errorMessage} onRetry={query.refetch} />;
+    return (
+      <QueryErrorState message={errorMessage} failure={query.failure} onRetry={query.refetch} />
+    );
   }
   return empty;
 }

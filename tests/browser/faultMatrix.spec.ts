@@ -49,18 +49,28 @@ const visibleText = (page: Page, text: string | RegExp) =>
 const heading = (page: Page, name: string | RegExp) =>
   page.getByRole('heading', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
-function errorState(message: string): Check {
+function errorState(message: string, count = 1): Check {
   return {
     shows: 'error, "Try again"',
     expect: async (page) => {
-      const line = visibleText(page, message);
-      await expect(line).toBeVisible({ timeout: SETTLE_MS });
-      await expect(
-        line.locator('xpath=..').getByRole('button', { name: 'Try again' }),
-      ).toBeVisible();
+      const lines = visibleText(page, message);
+      await expect(lines.first()).toBeVisible({ timeout: SETTLE_MS });
+      await expect(lines).toHaveCount(count);
+      for (const line of await lines.all()) {
+        await expect(
+          line.locator('xpath=..').getByRole('button', { name: 'Try again' }),
+        ).toBeVisible();
+      }
     },
   };
 }
+
+// An answer that came but could not be read is no matter of the connection.
+const UNREADABLE_MESSAGE = "The server's answer could not be read. Please try again later.";
+const unreadableState = (count = 1): Check => ({
+  ...errorState(UNREADABLE_MESSAGE, count),
+  shows: 'error (answer unreadable), "Try again"',
+});
 
 function emptyState(title: string, message: string): Check {
   return {
@@ -201,17 +211,21 @@ type Row = {
   readAgain?: (page: Page) => Promise<void>;
 };
 
-/** One state for every fault that makes the read fail, another for the list-shaped answers. */
+/**
+ * One state for every fault that makes the read fail, another for the list-shaped answers; an
+ * answer that cannot be read fails like the others unless said.
+ */
 function cellsOf(
   failed: Check,
   empty: Check | null,
   recordForList: Check | null = failed,
+  notJson: Check | null = failed,
 ): Record<ModeId, Check | null> {
   return {
     slow: failed,
     refused: failed,
     html500: failed,
-    notJson: failed,
+    notJson,
     drop: failed,
     empty,
     recordForList,
@@ -222,6 +236,13 @@ const homeSectionsFailed = allOf(
   'notices and speakers: error, "Try again"; tracks left out; dates: empty',
   errorState("Couldn't load notices."),
   errorState("Couldn't load speakers."),
+  absent('no tracks', (page) => heading(page, 'Research Tracks')),
+  emptyState('No important dates', 'Dates will appear here when announced.'),
+);
+const homeSectionsUnreadable = allOf(
+  'notices and speakers: error (answer unreadable), "Try again"; tracks left out; dates: empty',
+  unreadableState(2),
+  absent('no notices message', (page) => visibleText(page, "Couldn't load notices.")),
   absent('no tracks', (page) => heading(page, 'Research Tracks')),
   emptyState('No important dates', 'Dates will appear here when announced.'),
 );
@@ -318,7 +339,8 @@ const ROWS: readonly Row[] = [
         absent('no tracks', (page) => heading(page, 'Research Tracks')),
         emptyState('No important dates', 'Dates will appear here when announced.'),
       ),
-      homeSectionsFailed,
+      homeSectionsUnreadable,
+      unreadableState(),
     ),
   },
   {
@@ -329,7 +351,7 @@ const ROWS: readonly Row[] = [
     placeholder: 'notices-skeleton',
     data: shows('data', (page) => page.getByTestId('tracks-preview')),
     // The list-shaped answers leave the conference alone anyway: the Home row has them.
-    cells: cellsOf(homeSectionsFailed, null, null),
+    cells: cellsOf(homeSectionsFailed, null, null, homeSectionsUnreadable),
     cached: false,
   },
   {
@@ -441,6 +463,8 @@ const ROWS: readonly Row[] = [
     cells: cellsOf(
       errorState(`We couldn't load ${what}. Check your connection and try again.`),
       emptyState(...ABOUT_EMPTY[read]),
+      unreadableState(),
+      unreadableState(),
     ),
   })),
   ...(
@@ -472,6 +496,8 @@ const ROWS: readonly Row[] = [
     cells: cellsOf(
       errorState(`We couldn't load ${what}. Check your connection and try again.`),
       emptyState(...MORE_EMPTY[read]),
+      unreadableState(),
+      unreadableState(),
     ),
   })),
   {
@@ -486,6 +512,8 @@ const ROWS: readonly Row[] = [
         'No notifications yet',
         'New conference notices and announcements will appear here.',
       ),
+      unreadableState(),
+      unreadableState(),
     ),
   },
   {
@@ -500,6 +528,8 @@ const ROWS: readonly Row[] = [
         'No speakers announced yet',
         'Speaker profiles will appear here once they are confirmed.',
       ),
+      unreadableState(),
+      unreadableState(),
     ),
   },
   {

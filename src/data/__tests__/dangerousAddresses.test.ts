@@ -48,6 +48,20 @@ const DANGEROUS = [
   'https://evil.example%2F@kalver.example.org',
   'https://evil.example\u0000.kalver.example.org',
   '//evil.example/x',
+  // links that, joined to the website's address, name another host in its path
+  '/\\evil.example',
+  '\\\\evil.example/x',
+  '\\/evil.example/x',
+  '///evil.example/x',
+  '/\t/evil.example/x',
+  '/\n/evil.example/x',
+  '/\r\\evil.example/x',
+  '\t//evil.example/x',
+  '/%2F/evil.example/x',
+  '/%2fevil.example/x',
+  '/%5Cevil.example/x',
+  '/%5c%5cevil.example/x',
+  '%2F%2Fevil.example/x',
   '@evil.example/x.png',
   ':pw@evil.example/x.png',
   // look-alike hosts written with other letters
@@ -58,6 +72,9 @@ const DANGEROUS = [
 
 const site = new URL(BASE_URL);
 const onSite = (url: URL) => url.origin === site.origin;
+// A path such as "//evil.example" names another host: the website only answers it with an error.
+const namesHostInPath = (url: URL) =>
+  /^https?:$/.test(url.protocol) && /^\/(?:\/|%2f|%5c)/i.test(url.pathname);
 
 // Where each opener may lead: the website, or the one kind of address it builds itself.
 const OPENERS: [string, (address: string) => unknown, (url: URL) => boolean][] = [
@@ -82,8 +99,13 @@ const OPENERS: [string, (address: string) => unknown, (url: URL) => boolean][] =
   ],
   [
     "a contact's chat",
-    (address) => openExternalUrl(chatUrl(address), 'system'),
-    (url) => url.origin === new URL(WHATSAPP_CHAT_PREFIX).origin,
+    (address) => {
+      const link = chatUrl(address);
+      return link && openExternalUrl(link, 'system');
+    },
+    (url) =>
+      url.href.startsWith(WHATSAPP_CHAT_PREFIX) &&
+      /^\+?[0-9]+$/.test(url.href.slice(WHATSAPP_CHAT_PREFIX.length)),
   ],
   ['the payment page', (address) => openExternalUrl(paymentPageUrl(address), 'browser'), onSite],
   // A push names a notice, or a page that may be on another site: only a web page opens.
@@ -111,7 +133,9 @@ async function openedElsewhere(open: () => unknown, allowed: (url: URL) => boole
   await open();
   await new Promise((resolve) => setImmediate(resolve));
   const opened = [...browser.mock.calls, ...system.mock.calls].map(([url]) => String(url));
-  return opened.filter((url) => !URL.canParse(url) || !allowed(new URL(url)));
+  return opened.filter(
+    (url) => !URL.canParse(url) || !allowed(new URL(url)) || namesHostInPath(new URL(url)),
+  );
 }
 
 it('the table holds at least twenty dangerous spellings', () => {

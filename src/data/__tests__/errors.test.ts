@@ -1,6 +1,8 @@
 import { answered, unanswered } from '../../../tests/utils/axiosErrors';
+import { malformedAnswer } from '../api';
 import {
   DEFAULT_ERROR_MESSAGE,
+  failureKind,
   getErrorMessage,
   getErrorRateLimit,
   getErrorStatus,
@@ -77,6 +79,39 @@ describe('getErrorStatus and isOfflineError', () => {
   ])('%s', (_case, error, status, offline) => {
     expect(getErrorStatus(error)).toBe(status);
     expect(isOfflineError(error)).toBe(offline);
+  });
+});
+
+describe('failureKind', () => {
+  const unreadable = malformedAnswer(answered(200, { items: [] }).response!, 'answer has no data');
+  // What axios reports when it is told to fail on a body that is not JSON.
+  const notJson = Object.assign(answered(200, '<html>'), { code: 'ERR_BAD_RESPONSE' });
+
+  it.each([
+    ['no connection', unanswered('Network Error', 'ERR_NETWORK'), 'offline'],
+    ['a broken connection', unanswered('socket hang up', 'ERR_NETWORK'), 'offline'],
+    ['no response, the message names the internet', unanswered('No Internet'), 'offline'],
+    ['a time-out', unanswered('timeout of 10000ms exceeded', 'ECONNABORTED'), 'timeout'],
+    ['a time-out by the clock of the request', unanswered('timed out', 'ETIMEDOUT'), 'timeout'],
+    ['a 500', answered(500, '<html>oops</html>'), 'server'],
+    [
+      'a 503 that names the network',
+      Object.assign(answered(503), { message: 'Network' }),
+      'server',
+    ],
+    ['an answer of the wrong shape', unreadable, 'unreadable'],
+    ['a body that is not JSON', notJson, 'unreadable'],
+    ['a 404', answered(404), 'refused'],
+    ['a 429', answered(429, { error: 'Too many requests' }), 'refused'],
+    ['a plain exception', new Error('boom'), 'unknown'],
+    ['a thrown string', 'Network Error', 'unknown'],
+    [
+      'a refusal by the node adapter',
+      unanswered('connect ECONNREFUSED', 'ECONNREFUSED'),
+      'unknown',
+    ],
+  ])('%s is %s', (_case, error, kind) => {
+    expect(failureKind(error)).toBe(kind);
   });
 });
 

@@ -2,7 +2,13 @@
 import { startDemoServer } from '../../../server/demoServer';
 import { connectDemoServer } from '../../../tests/utils/demoServer';
 import { api } from '../api';
-import { getErrorMessage, getErrorRateLimit, getErrorStatus, isOfflineError } from '../errors';
+import {
+  failureKind,
+  getErrorMessage,
+  getErrorRateLimit,
+  getErrorStatus,
+  isOfflineError,
+} from '../errors';
 import * as fetchers from '../fetchers';
 import { isUnreachableError } from '../useOfflineSavedAt';
 
@@ -145,6 +151,53 @@ describe('failures', () => {
   ])('%s counts as the server out of reach: %s', async (_case, unreachable, fault, read) => {
     server.setFault('venue', fault);
     expect(isUnreachableError(await failureOf(read()))).toBe(unreachable);
+  });
+
+  // The kind is what a screen words its error state by: only the first two are about the
+  // connection or the server being down.
+  it.each([
+    ['a 500 with an HTML body', { kind: 'html500' } as const, fetchers.fetchCommittee, 'server'],
+    [
+      'no answer within the time-out',
+      { kind: 'slow', delayMs: 2_000 } as const,
+      () => api.get('/api/public/committee', { timeout: 300 }),
+      'timeout',
+    ],
+    [
+      'a body that is not JSON',
+      { kind: 'notJson' } as const,
+      fetchers.fetchCommittee,
+      'unreadable',
+    ],
+    [
+      'a record where the list belongs',
+      { kind: 'status', status: 200, body: { data: { id: '1' } } } as const,
+      fetchers.fetchCommittee,
+      'unreadable',
+    ],
+    [
+      'a text where the list belongs',
+      { kind: 'status', status: 200, body: { data: 'null' } } as const,
+      fetchers.fetchCommittee,
+      'unreadable',
+    ],
+    [
+      'an answer that is no envelope',
+      { kind: 'status', status: 200, body: [{ id: '1', name: 'Advisory' }] } as const,
+      fetchers.fetchCommittee,
+      'unreadable',
+    ],
+    [
+      'a list where the conference record belongs',
+      { kind: 'status', status: 200, body: { data: [] } } as const,
+      fetchers.fetchConference,
+      'unreadable',
+    ],
+    ['a 404', { kind: 'status', status: 404 } as const, fetchers.fetchCommittee, 'refused'],
+  ])('%s fails as %s', async (_case, fault, read, kind) => {
+    server.setFault('committee', fault);
+    server.setFault('conference', fault);
+    expect(failureKind(await failureOf(read()))).toBe(kind);
   });
 
   const resetSeconds = Math.floor(Date.now() / 1000) + 45;

@@ -40,6 +40,11 @@ describe('allowedExternalUrl', () => {
     [`${WHATSAPP_CHAT_PREFIX}+8801711000271`, 'system', true],
     ['https://maps.google.com/?q=23.7,90.4', 'system', true],
     ['//example.org', 'browser', false],
+    ['https://kalver.org//evil.example/x', 'browser', false],
+    ['https://kalver.org/\\evil.example', 'system', false],
+    ['https://kalver.org/%2F%2Fevil.example', 'browser', false],
+    ['https://kalver.org/pdfs//a.pdf', 'browser', true],
+    ['https://kalver.org/?next=//evil.example', 'browser', true],
     ['', 'browser', false],
   ] as const)('%s via %s: %s', (address, via, allowed) => {
     expect(allowedExternalUrl(address, via)).toBe(allowed ? address : null);
@@ -71,6 +76,29 @@ describe('contact addresses', () => {
     );
   });
 
+  // The service's host is fixed, but the rest of its address is the server's to write.
+  it.each([
+    ['+8801711000271', `${WHATSAPP_CHAT_PREFIX}+8801711000271`],
+    ['8801711000271', `${WHATSAPP_CHAT_PREFIX}8801711000271`],
+    ['\t+880 1711\n000271 ', `${WHATSAPP_CHAT_PREFIX}+8801711000271`],
+    ['javascript:alert(1)', null],
+    ['+880/../../evil', null],
+    ['880?text=Pay%20here', null],
+    ['880#x', null],
+    ['++8801711', null],
+    ['880+1711', null],
+    ['+880-1711-000271', `${WHATSAPP_CHAT_PREFIX}+8801711000271`],
+    ['(880) 1711.000271', `${WHATSAPP_CHAT_PREFIX}8801711000271`],
+    ['+880-1711-abc', null],
+    ['+', null],
+    ['\u202e1711', null],
+    ['\uff11\uff17', null],
+    ['', null],
+  ])('a chat number %j gives the link %s', (number, link) => {
+    expect(chatUrl(number)).toBe(link);
+    if (link) expect(allowedExternalUrl(link, 'system')).toBe(link);
+  });
+
   it('takes a chat prefix of another scheme from the settings, and only a number after it', () => {
     jest.isolateModules(() => {
       process.env.EXPO_PUBLIC_WHATSAPP_CHAT_PREFIX = 'whatsapp://send?phone=';
@@ -78,7 +106,7 @@ describe('contact addresses', () => {
         // The setting is read when the module loads: load a fresh copy with it.
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         const opener = require('../openExternalUrl') as typeof import('../openExternalUrl');
-        const link = opener.chatUrl('+880 1711 000271');
+        const link = opener.chatUrl('+880 1711 000271') ?? '';
         expect(link).toBe('whatsapp://send?phone=+8801711000271');
         expect(opener.allowedExternalUrl(link, 'system')).toBe(link);
         expect(opener.allowedExternalUrl(`${link}&text=<b>`, 'system')).toBeNull();

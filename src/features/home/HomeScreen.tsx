@@ -170,7 +170,11 @@ const HomeContent = memo(function HomeContent() {
       return (
         <ScreenContainer>
           <View style={styles.centred}>
-            <QueryErrorState message={CONFERENCE_ERROR_MESSAGE} onRetry={refetchConference} />
+            <QueryErrorState
+              message={CONFERENCE_ERROR_MESSAGE}
+              failure={conference.failure}
+              onRetry={refetchConference}
+            />
           </View>
         </ScreenContainer>
       );
@@ -242,7 +246,11 @@ const HomeContent = memo(function HomeContent() {
         <Section order={3}>
           <SectionHeader title="Latest Notices" actionLabel="View All" onAction={openNotices} />
           {notices.isError && !notices.data ? (
-            <QueryErrorState message="Couldn't load notices." onRetry={notices.refetch} />
+            <QueryErrorState
+              message="Couldn't load notices."
+              failure={notices.failure}
+              onRetry={notices.refetch}
+            />
           ) : notices.isLoading && !notices.data ? (
             <NoticeCardsSkeleton />
           ) : notices.data?.length ? (
@@ -259,7 +267,11 @@ const HomeContent = memo(function HomeContent() {
             onAction={openSpeakerList}
           />
           {speakers.isError && !speakers.data ? (
-            <QueryErrorState message="Couldn't load speakers." onRetry={speakers.refetch} />
+            <QueryErrorState
+              message="Couldn't load speakers."
+              failure={speakers.failure}
+              onRetry={speakers.refetch}
+            />
           ) : speakers.isLoading && !speakers.data ? (
             <SpeakersPreviewSkeleton />
           ) : speakers.data?.length ? (

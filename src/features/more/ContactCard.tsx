@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { chatUrl } from '@/data/openExternalUrl';
 import { hasText } from '@/data/hasText';
 import type { Contact } from '@/data/types';
 import { colors } from '@/theme/colors';
@@ -23,7 +24,10 @@ export function ContactCard({ contact, onCall, onEmail, onWhatsApp, onWeb }: Con
   const actions: { title: string; run: () => void }[] = [];
   if (hasText(phone)) actions.push({ title: 'Call', run: () => onCall(phone) });
   if (hasText(email)) actions.push({ title: 'Email', run: () => onEmail(email) });
-  if (hasText(whatsapp)) actions.push({ title: 'WhatsApp', run: () => onWhatsApp(whatsapp) });
+  // A number the chat link cannot take gets no button.
+  if (hasText(whatsapp) && chatUrl(whatsapp)) {
+    actions.push({ title: 'WhatsApp', run: () => onWhatsApp(whatsapp) });
+  }
   if (hasText(web)) actions.push({ title: 'Web', run: () => onWeb(web) });
 
   return (

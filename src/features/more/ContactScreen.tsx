@@ -15,7 +15,10 @@ import { ListStates } from '@/ui/ListStates';
 
 const handleCall = (phone: string) => void openExternalUrl(telephoneUrl(phone), 'system');
 const handleEmail = (email: string) => void openExternalUrl(emailUrl(email), 'system');
-const handleWhatsApp = (number: string) => void openExternalUrl(chatUrl(number), 'system');
+const handleWhatsApp = (number: string) => {
+  const link = chatUrl(number);
+  if (link) void openExternalUrl(link, 'system');
+};
 const handleWeb = (url: string) => void openExternalUrl(url, 'browser');
 
 /** The contact directory, one section per kind of contact. */

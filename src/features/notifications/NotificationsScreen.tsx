@@ -90,6 +90,7 @@ export function NotificationsScreen() {
     body = (
       <QueryErrorState
         message="Pull down or try again to load recent notices."
+        failure={notices.failure}
         onRetry={notices.refetch}
       />
     );

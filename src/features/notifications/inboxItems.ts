@@ -1,5 +1,6 @@
 // The inbox's entries and the plain rules that change them: reading a stored entry leniently,
 // filing a push, marking entries read. Every change returns new lists and new entries.
+import { withoutBidiControls } from '@/data/outsideText';
 import { isRecord } from '@/data/isRecord';
 
 import type { PushRecord } from './pushRecord';
@@ -54,7 +55,10 @@ function makeItem(fields: InboxItem): InboxItem {
   return item;
 }
 
-/** A stored entry as a fresh InboxItem, or null when it is not one. */
+/**
+ * A stored entry as a fresh InboxItem, or null when it is not one. Its title and text are shown
+ * as a push's are, without reordering controls (an older build kept them as sent).
+ */
 export function normalizeItem(value: unknown): InboxItem | null {
   if (!isRecord(value)) return null;
   if (typeof value.id !== 'string') return null;
@@ -64,8 +68,8 @@ export function normalizeItem(value: unknown): InboxItem | null {
     pushId: optionalString(value.pushId),
     noticeId: optionalString(value.noticeId),
     url: optionalString(value.url),
-    title: typeof value.title === 'string' ? value.title : '',
-    body: typeof value.body === 'string' ? value.body : '',
+    title: typeof value.title === 'string' ? withoutBidiControls(value.title) : '',
+    body: typeof value.body === 'string' ? withoutBidiControls(value.body) : '',
     type: optionalString(value.type),
     receivedAt: value.receivedAt,
     read: value.read === true,

@@ -1,6 +1,7 @@
 // A notification as the app handles it, whichever side of the push seam it came from: each side
 // makes one with `createPushRecord`, which resolves where it leads once, and the inbox, the
 // banner and the opening of its target all use that record.
+import { withoutBidiControls } from '@/data/outsideText';
 import { hasText } from '@/data/hasText';
 import { isRecord } from '@/data/isRecord';
 
@@ -9,9 +10,9 @@ import { normalizePushRecord, resolveNavigationTarget, type NavigationTarget } f
 export type PushRecord = {
   /** The platform's identifier of the notification request, trimmed; absent when empty. */
   pushId?: string;
-  /** Trimmed; "" when there is none. */
+  /** Trimmed, without reordering controls; "" when there is none. */
   title: string;
-  /** Trimmed; "" when there is none. */
+  /** Trimmed, without reordering controls; "" when there is none. */
   body: string;
   /** The notification's data map (`type`, `noticeId`, `url`, ...). */
   data: Record<string, unknown>;
@@ -64,6 +65,11 @@ type PushFields = {
   receivedAt: number;
 };
 
+/** A title or text of a notification as the app shows it. */
+function shownText(value: unknown): string {
+  return nonEmpty(typeof value === 'string' ? withoutBidiControls(value) : value);
+}
+
 export function createPushRecord({
   pushId,
   title,
@@ -72,8 +78,8 @@ export function createPushRecord({
   receivedAt,
 }: PushFields): PushRecord {
   const record: PushRecord = {
-    title: nonEmpty(title),
-    body: nonEmpty(body),
+    title: shownText(title),
+    body: shownText(body),
     data,
     receivedAt,
     target: resolveNavigationTarget(normalizePushRecord(data)),

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { useSpeakers } from '@/data/accessors';
+import type { FailureKind } from '@/data/errors';
 import { EmptyState } from '@/ui/EmptyState';
 import { PageHeader } from '@/ui/PageHeader';
 import { QueryErrorState } from '@/ui/QueryErrorState';
@@ -31,6 +32,7 @@ export function SpeakersScreen() {
         groups={groups}
         isLoading={speakers.isLoading}
         isError={speakers.isError}
+        failure={speakers.failure}
         onRetry={speakers.refetch}
       />
     </ScreenContainer>
@@ -41,16 +43,18 @@ type SpeakersContentProps = {
   groups: ReturnType<typeof groupSpeakers> | null;
   isLoading: boolean;
   isError: boolean;
+  failure: FailureKind | null;
   onRetry: () => unknown;
 };
 
-function SpeakersContent({ groups, isLoading, isError, onRetry }: SpeakersContentProps) {
+function SpeakersContent({ groups, isLoading, isError, failure, onRetry }: SpeakersContentProps) {
   if (!groups) {
     if (isLoading) return <SpeakerListSkeleton />;
     if (isError) {
       return (
         <QueryErrorState
           message="We couldn't load the speakers. Check your connection and try again."
+          failure={failure}
           onRetry={onRetry}
         />
       );

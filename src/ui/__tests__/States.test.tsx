@@ -4,10 +4,11 @@ import { Text } from 'react-native';
 import { colors } from '@/theme/colors';
 
 import type { QueryState } from '@/data/accessors';
+import type { FailureKind } from '@/data/errors';
 
 import { EmptyState } from '../EmptyState';
 import { ListStates } from '../ListStates';
-import { QueryErrorState } from '../QueryErrorState';
+import { QueryErrorState, UNREADABLE_ANSWER_MESSAGE } from '../QueryErrorState';
 
 describe('EmptyState', () => {
   it('shows the title and the message in muted text', () => {
@@ -47,6 +48,27 @@ describe('QueryErrorState', () => {
     expect(screen.getByText(shown)).toHaveStyle({ color: colors.mutedForeground });
   });
 
+  // A screen's own message speaks of the connection; only an answer that came and could not be
+  // read is worded otherwise.
+  const SCREEN_MESSAGE = "We couldn't load the speakers. Check your connection and try again.";
+  it.each<[FailureKind | null | undefined, string]>([
+    ['offline', SCREEN_MESSAGE],
+    ['timeout', SCREEN_MESSAGE],
+    ['server', SCREEN_MESSAGE],
+    ['refused', SCREEN_MESSAGE],
+    ['unknown', SCREEN_MESSAGE],
+    [null, SCREEN_MESSAGE],
+    [undefined, SCREEN_MESSAGE],
+    ['unreadable', "The server's answer could not be read. Please try again later."],
+  ])('after a failure of kind %s says %j, with "Try again"', (failure, shown) => {
+    const onRetry = jest.fn();
+    render(<QueryErrorState message={SCREEN_MESSAGE} failure={failure} onRetry={onRetry} />);
+    expect(screen.getByText("Couldn't load content")).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it('retries from its "Try again" button', () => {
     const onRetry = jest.fn();
     render(<QueryErrorState onRetry={onRetry} />);
@@ -60,6 +82,7 @@ describe('ListStates', () => {
     data: undefined,
     isLoading: false,
     isError: false,
+    failure: null,
     isRefetching: false,
     refetch: jest.fn(() => Promise.resolve()),
     ...state,
@@ -81,6 +104,11 @@ describe('ListStates', () => {
     ['the entries', { data: ['a', 'b'] }, 'a + b'],
     ['the cached entries when a refresh failed', { data: ['a'], isError: true }, 'a'],
     ['the error when nothing could be loaded', { isError: true }, 'Could not load the list.'],
+    [
+      'the error for an answer that could not be read',
+      { isError: true, failure: 'unreadable' },
+      UNREADABLE_ANSWER_MESSAGE,
+    ],
     ['the empty state for an empty list', { data: [] }, 'Nothing yet'],
     [
       'the empty state when a refresh of an empty list failed',
@@ -90,9 +118,14 @@ describe('ListStates', () => {
   ])('shows %s', (_case, state, text) => {
     show(query(state));
     // Exactly one of the states is on screen.
-    const shown = ['Loading', 'a + b', 'a', 'Could not load the list.', 'Nothing yet'].filter(
-      (each) => screen.queryByText(each) !== null,
-    );
+    const shown = [
+      'Loading',
+      'a + b',
+      'a',
+      'Could not load the list.',
+      UNREADABLE_ANSWER_MESSAGE,
+      'Nothing yet',
+    ].filter((each) => screen.queryByText(each) !== null);
     expect(shown).toEqual([text]);
   });
 

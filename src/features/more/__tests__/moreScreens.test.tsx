@@ -184,6 +184,8 @@ describe('ContactScreen', () => {
       ['Call', 'Email', 'WhatsApp', 'Web'],
     ],
     ['a social page alone', { facebookUrl: 'https://facebook.com/a' }, ['Web']],
+    ['a chat number that is no number', { whatsapp: 'javascript:alert(1)' }, []],
+    ['a chat number with a path', { phone: '1', whatsapp: '+880/../x' }, ['Call']],
   ])('a contact with %s shows %j', (_case, fields, titles) => {
     renderMoreRoutes('/more/contact', cached(queryKeys.contacts, [contact(fields)]));
     expect(buttonTitles(screen.getByLabelText('Card'))).toEqual(titles);

@@ -66,18 +66,34 @@ describe('SpeakersScreen', () => {
     ).toBeTruthy();
   });
 
-  it('shows the error state when nothing loaded, and its retry loads the list', async () => {
-    server.setFault('speakers', { kind: 'html500' });
-    renderAt('/speakers');
-    expect(
-      await screen.findByText(
-        "We couldn't load the speakers. Check your connection and try again.",
-      ),
-    ).toBeTruthy();
-    server.clearFaults();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('header', { name: 'Keynote speakers' })).toBeTruthy();
-  });
+  // Only a failure of the connection or the server is worded as one.
+  it.each([
+    [
+      'a 500',
+      { kind: 'html500' } as const,
+      "We couldn't load the speakers. Check your connection and try again.",
+    ],
+    [
+      'a body that is not JSON',
+      { kind: 'notJson' } as const,
+      "The server's answer could not be read. Please try again later.",
+    ],
+    [
+      'a record where the list belongs',
+      { kind: 'status', status: 200, body: { data: { id: 'spk-01' } } } as const,
+      "The server's answer could not be read. Please try again later.",
+    ],
+  ])(
+    'after %s shows the error state %j, and its retry loads the list',
+    async (_case, fault, message) => {
+      server.setFault('speakers', fault);
+      renderAt('/speakers');
+      expect(await screen.findByText(message)).toBeTruthy();
+      server.clearFaults();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('header', { name: 'Keynote speakers' })).toBeTruthy();
+    },
+  );
 
   it.each([
     ['an id that holds a slash and a space', 'spk 9/a'],
