@@ -63,6 +63,7 @@ export function RootLayout() {
             <Stack.Screen name="speakers" />
             <Stack.Screen name="faq" />
             <Stack.Screen name="speaker/[id]" options={sheet} />
+            <Stack.Screen name="session/[id]" options={sheet} />
             <Stack.Screen name="notice/[id]" options={sheet} />
             <Stack.Screen name="+not-found" options={{ title: 'Not Found' }} />
           </Stack>

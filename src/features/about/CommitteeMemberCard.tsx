@@ -4,6 +4,7 @@ import type { CommitteeMember } from '@/data/types';
 import { colors } from '@/theme/colors';
 import { Avatar } from '@/ui/Avatar';
 import { Card } from '@/ui/Card';
+import { TargetMark } from '@/ui/ScrollTarget';
 import { Text } from '@/ui/Text';
 
 export type CommitteeMemberCardProps = { member: CommitteeMember };
@@ -24,6 +25,7 @@ export function CommitteeMemberCard({ member }: CommitteeMemberCardProps) {
           </Text>
         ) : null}
       </View>
+      <TargetMark />
     </Card>
   );
 }

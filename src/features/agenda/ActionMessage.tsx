@@ -9,8 +9,8 @@ export type ActionMessagePlacement = 'beside' | 'below';
 /**
  * A short confirmation in the flow of the layout, never over the content it belongs to, read
  * out by screen readers when it appears; nothing when there is no message. "beside" sits next
- * to its control in a row; "below" takes a line of its own under the row of a card that wraps
- * its row (`flexWrap`), so that it covers nothing of the card.
+ * to its control in a row; "below" takes a line of its own under the row that holds it, which
+ * wraps (`flexWrap`), so that it covers nothing of the card.
  */
 export function ActionMessage({
   message,

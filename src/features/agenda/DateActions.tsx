@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ImportantDate } from '@/data/types';
 import { spacing } from '@/theme/spacing';
+import { MIN_TOUCH_SIZE, TOUCH_GAP } from '@/theme/touch';
 import { IconButton } from '@/ui/IconButton';
 
 import { ActionMessage } from './ActionMessage';
@@ -39,7 +40,15 @@ export function DateActions({ date }: { date: ImportantDate }) {
   );
 }
 
+// The date line beside the controls: one line of `label` text.
+const DATE_LINE_HEIGHT = 18;
+
 const styles = StyleSheet.create({
   // Overlaps the date line's height rather than pushing the name down.
-  row: { flexDirection: 'row', gap: spacing[2], marginLeft: spacing[2], marginVertical: -6 },
+  row: {
+    flexDirection: 'row',
+    gap: TOUCH_GAP,
+    marginLeft: spacing[2],
+    marginVertical: -(MIN_TOUCH_SIZE - DATE_LINE_HEIGHT) / 2,
+  },
 });

@@ -24,7 +24,6 @@ export function ShareButton({ content }: { content: ShareContent }) {
     <View style={styles.anchor}>
       <Button
         variant="outline"
-        size="sm"
         title="Share"
         leftIcon={<Share2 size={16} color={colors.onSurface} />}
         onPress={handlePress}

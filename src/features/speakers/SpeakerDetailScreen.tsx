@@ -19,6 +19,7 @@ import { Badge } from '@/ui/Badge';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { EmptyState } from '@/ui/EmptyState';
+import { paramText } from '@/ui/navigation';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
@@ -33,13 +34,9 @@ import {
   type SpeakerSession,
 } from './speakerRules';
 
-function firstParam(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
-
 export function SpeakerDetailScreen() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  const speakerId = firstParam(id) ?? '';
+  const speakerId = paramText(id) ?? '';
   const speakers = useSpeakers();
   const schedule = useSchedule();
   useReminderSync(schedule.data);
@@ -121,7 +118,7 @@ function SpeakerProfileCard({ speaker }: { speaker: Speaker }) {
         <View style={styles.linkBlock}>
           <Button
             variant="outline"
-            size="sm"
+            size="md"
             title={profileButtonTitle(link)}
             rightIcon={<ExternalLink size={16} color={colors.onSurface} />}
             onPress={handleOpenLink}
@@ -171,6 +168,7 @@ function SpeakerSessions({
           <EntryActions
             entry={entry}
             day={days?.find((day) => day.label === dayLabel && day.items.includes(entry))}
+            withDetails
           />
         </Card>
       ))}
@@ -186,8 +184,7 @@ const styles = StyleSheet.create({
   linkBlock: { alignItems: 'flex-start', gap: 6, marginTop: 4 },
   linkButton: { alignSelf: 'flex-start' },
   host: { color: colors.mutedForeground },
-  // Wraps so that a confirmation of the actions takes a line of its own under the session.
-  session: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
-  sessionBody: { flex: 1, gap: 8 },
+  session: { marginBottom: 12, gap: 12 },
+  sessionBody: { gap: 8 },
   detail: { flex: 1, color: colors.onSurfaceMuted },
 });

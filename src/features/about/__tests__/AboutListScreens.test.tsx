@@ -354,3 +354,33 @@ describe('AccommodationScreen', () => {
     });
   });
 });
+
+describe('an item the address names', () => {
+  // The mark says nothing to a screen reader: it is found among the hidden elements.
+  const marks = () => screen.queryAllByTestId('focus-mark', { includeHiddenElements: true });
+
+  it.each([
+    ['/about/committee?member=cm-11', 'Dr. Imran Kabir'],
+    ['/about/sponsors?sponsor=sp-6', 'Institution of Engineers, Bangladesh (Khulna Centre)'],
+    ['/about/venue?section=v-3', 'About Khulna'],
+    ['/about/accommodation?stay=acc-4', 'Royal International Hotel'],
+  ])('%s marks %s, and only it', async (url, name) => {
+    renderAt(url);
+    await waitFor(() => expect(marks()).toHaveLength(1));
+    // The mark lies inside the named item's own card or box (a sponsor's box is named by its label).
+    let box = marks()[0].parent;
+    while (box && typeof box.type !== 'string') box = box.parent;
+    const named =
+      box!.props.accessibilityLabel === name || within(box!).queryAllByText(name).length > 0;
+    expect(named).toBe(true);
+  });
+
+  it.each(['/about/committee', '/about/committee?member=nobody', '/about/committee?group=cg-1'])(
+    '%s marks no card',
+    async (url) => {
+      renderAt(url);
+      expect(await screen.findByText('Dr. Imran Kabir')).toBeTruthy();
+      expect(marks()).toHaveLength(0);
+    },
+  );
+});

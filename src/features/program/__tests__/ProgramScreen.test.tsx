@@ -221,3 +221,66 @@ describe('Notices section', () => {
     expect(screen.getByText('Announcements will appear here.')).toBeTruthy();
   });
 });
+
+describe('the Program view in the address', () => {
+  const dayTab = (label: RegExp, checked?: boolean) =>
+    screen.getByRole('radio', { name: label, checked });
+  // The mark says nothing to a screen reader: it is found among the hidden elements.
+  const marks = () => screen.queryAllByTestId('focus-mark', { includeHiddenElements: true });
+
+  it('writes the section, the picked day and the filter into the address', async () => {
+    const view = renderRoutes(programRoutes, '/program');
+    fireEvent.press(tab('Schedule'));
+    fireEvent.press(await screen.findByRole('radio', { name: /^Day 3/ }));
+    fireEvent.press(screen.getByRole('radio', { name: 'My agenda' }));
+    await waitFor(() =>
+      expect(view.getPathnameWithParams()).toBe('/program?tab=schedule&day=day-3&agenda=mine'),
+    );
+    fireEvent.press(tab('Tracks'));
+    await waitFor(() =>
+      expect(view.getPathnameWithParams()).toBe('/program?tab=tracks&day=day-3&agenda=mine'),
+    );
+  });
+
+  it('opens the view an address names', async () => {
+    renderRoutes(programRoutes, '/program?tab=schedule&day=day-2&agenda=all');
+    expect(await screen.findByText('Conference banquet')).toBeTruthy();
+    expect(dayTab(/^Day 2/, true)).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'All sessions', checked: true })).toBeTruthy();
+  });
+
+  it('opens a named session on its day, marked, and then names only the day', async () => {
+    const view = renderRoutes(programRoutes, '/program?tab=schedule&session=e-208');
+    expect(await screen.findByTestId('agenda-actions-e-208')).toBeTruthy();
+    expect(dayTab(/^Day 2/, true)).toBeTruthy();
+    expect(marks()).toHaveLength(1);
+    // The session is taken out: a reload then opens its day without marking it again.
+    await waitFor(() => expect(view.getSearchParams()).toEqual({ tab: 'schedule', day: 'day-2' }));
+
+    // Another day ends the mark.
+    fireEvent.press(dayTab(/^Day 1/));
+    expect(await screen.findByText(firstEntryOfDay1)).toBeTruthy();
+    expect(marks()).toHaveLength(0);
+  });
+
+  it('opens a named session given to the screen already shown', async () => {
+    renderRoutes(programRoutes, '/program?tab=schedule');
+    expect(await screen.findByText(firstEntryOfDay1)).toBeTruthy();
+    act(() => router.setParams({ session: 'e-301' }));
+    expect(await screen.findByText('Materials for the circular economy')).toBeTruthy();
+    expect(dayTab(/^Day 3/, true)).toBeTruthy();
+    expect(marks()).toHaveLength(1);
+  });
+});
+
+describe('Details of a schedule entry', () => {
+  it('opens the session on its own screen; the card itself opens nothing', async () => {
+    const view = renderRoutes(programRoutes, '/program?tab=schedule');
+    const actions = within(await screen.findByTestId('agenda-actions-e-103'));
+    fireEvent.press(actions.getByRole('button', { name: /^Details/ }));
+    expect(view.getPathname()).toBe('/session/e-103');
+    expect(
+      await screen.findByRole('header', { name: 'Learning from scarce data in the Global South' }),
+    ).toBeTruthy();
+  });
+});
