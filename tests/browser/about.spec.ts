@@ -191,10 +191,35 @@ test('the committee shows its groups and members, with initials where there is n
   await expect(
     page.getByText('Senior academics who guide the conference and its scientific direction.'),
   ).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Prof. Dr. Selina Parveen' })).toHaveText('PD');
+  // Initials and pictures beside a member's name are drawn, not read: the name is right there.
+  await expect(page.getByText('PD', { exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: /Prof\. Dr\./ })).toHaveCount(0);
   await expect(page.getByText('University of Leeds, United Kingdom')).toBeVisible();
   await expectAccessible(page, 'Committee');
   await saveScreenshot(page, 'committee');
+});
+
+test('a committee member without a name or picture shows "?", and nothing unnamed is read', async ({
+  page,
+  request,
+}) => {
+  const members = [
+    { id: 'm-1', name: '', role: 'Volunteer' },
+    { id: 'm-2', name: '  ', role: 'Volunteer', imageUrl: '/uploads/committee/c1.png' },
+    { id: 'm-3', name: 'Dr. Rumana Sultana', role: 'Organizing Secretary' },
+  ];
+  await setFault(request, 'committee', {
+    kind: 'status',
+    status: 200,
+    body: { data: [{ id: 'g-1', name: 'Volunteers', members }] },
+  });
+  await page.goto('/about/committee');
+  await expect(page.getByText('Dr. Rumana Sultana')).toBeVisible();
+  await expect(page.getByText('?', { exact: true })).toBeVisible();
+  await expect(page.getByText('DR', { exact: true })).toBeVisible();
+  await expect(page.getByRole('img')).toHaveCount(0);
+  await expectAccessible(page, 'Committee, a member without a name');
+  await saveScreenshot(page, 'committee-unnamed');
 });
 
 test.describe('with a picture that cannot be loaded', () => {
