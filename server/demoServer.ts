@@ -19,6 +19,7 @@ import { pushBounded } from './bounded';
 import { controlRefusal, isLoopbackHost } from './controlAccess';
 import { BodyTooLargeError, send, sendJson } from './http';
 import { type RequestLogEntry, resetState, type ServerState } from './state';
+import { DemoClock } from './demoClock';
 import { PaperStore } from './papers';
 import { handlePublicApi } from './publicApi';
 import { buildScaledDataset, isDemoScale } from './scaledDataset';
@@ -86,7 +87,9 @@ export interface DemoServer {
   readonly requestLog: RequestLogEntry[];
   clearRequestLog(): void;
   resetRateLimits(): void;
-  /** Faults, logs, rate limits, devices and demo payments back to the start. */
+  /** Moves the server's clock to `at` (it runs on from there); null: the machine's time. */
+  setClock(at: Date | null): void;
+  /** Faults, logs, rate limits, devices, demo payments and the clock back to the start. */
   reset(): void;
 }
 
@@ -117,12 +120,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
   const controlAccess = { loopback: isLoopbackHost(host), token: options.controlToken };
   const devices = new DeviceRegistry();
+  const clock = new DemoClock();
   const state: ServerState = {
+    clock,
     faults: new FaultTable(),
     requestLog: [],
     devices,
     push: new PushHub(devices, { ...DEFAULT_STREAM_TIMINGS, ...options.pushStreamTimings }),
-    papers: new PaperStore(),
+    papers: new PaperStore(() => clock.now()),
     lookupLimiter: new FixedWindowLimiter(
       options.lookupLimit ?? 10,
       options.lookupWindowMs ?? 60_000,
@@ -293,6 +298,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       state.lookupLimiter.reset();
       state.apiLimiter.reset();
     },
+    setClock: (at) => state.clock.set(at),
     reset: () => resetState(state),
   };
 }

@@ -1,8 +1,9 @@
 // The service worker keeps the app shell and its hashed files, so that the web app opens again
-// without a network. API answers are not cached here: the app saves its own data.
+// without a network, and the website's pictures that were shown. API answers are not cached
+// here: the app saves its own data.
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import { generateSW } from 'workbox-build';
+import { generateSW, type RuntimeCaching } from 'workbox-build';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 
@@ -50,6 +51,28 @@ export function appRoutePatterns(routesDir: string): RegExp[] {
   return [...patterns].sort().map((pattern) => new RegExp(pattern));
 }
 
+/** The worker's cache of the website's pictures (speaker photos, logos, venue pictures). */
+export const PICTURE_CACHE = 'kalver-pictures';
+/** Pictures kept at most; past it the ones shown longest ago go first. */
+export const MAX_KEPT_PICTURES = 150;
+
+/**
+ * Every picture the app shows that is not one of its own files (those are precached, and the
+ * precache answers first): shown from the cache at once and refreshed from the network, so that
+ * a picture shown once still shows without a network. Pictures from the website's own host
+ * come back opaque when it is another origin, hence status 0; the cache is emptied rather than
+ * the browser's storage filled.
+ */
+const PICTURE_CACHING: RuntimeCaching = {
+  urlPattern: ({ request }) => request.destination === 'image',
+  handler: 'StaleWhileRevalidate',
+  options: {
+    cacheName: PICTURE_CACHE,
+    cacheableResponse: { statuses: [0, 200] },
+    expiration: { maxEntries: MAX_KEPT_PICTURES, purgeOnQuotaError: true },
+  },
+};
+
 export async function writeServiceWorker(webRoot: string, routesDir: string) {
   return generateSW({
     globDirectory: webRoot,
@@ -60,6 +83,7 @@ export async function writeServiceWorker(webRoot: string, routesDir: string) {
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: '/index.html',
     navigateFallbackAllowlist: appRoutePatterns(routesDir),
+    runtimeCaching: [PICTURE_CACHING],
     cleanupOutdatedCaches: true,
     clientsClaim: true,
     // A new worker waits until the page asks it to take over (a "SKIP_WAITING" message), so an

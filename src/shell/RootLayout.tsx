@@ -11,6 +11,7 @@ import { PushNotificationManager } from '@/features/notifications/PushNotificati
 import { useAppFonts } from './fonts';
 import { NewVersionBanner } from './NewVersionBanner';
 import { PrefetchOnMount } from './PrefetchOnMount';
+import { PrefetchWhenQuiet } from './PrefetchWhenQuiet';
 import { registerServiceWorker } from './registerServiceWorker';
 import { fetchScreenOfAddress, warmScreens } from './warmScreens';
 
@@ -54,6 +55,8 @@ export function RootLayout() {
       {/* Draws nothing: the first data is on its way while the faces load. */}
       <PrefetchOnMount />
       {loaded ? <WarmScreensAfterFirstDraw /> : null}
+      {/* Draws nothing: the rest of the data, for offline use, once the first screen's is in. */}
+      {loaded ? <PrefetchWhenQuiet /> : null}
       {loaded ? (
         <PushNotificationManager>
           {/* Android draws edge to edge: screens paint the surface colour behind the status bar. */}

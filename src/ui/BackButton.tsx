@@ -7,6 +7,7 @@ import { radius } from '@/theme/radius';
 import { MIN_TOUCH_SIZE } from '@/theme/touch';
 
 import { handleBackPress, shouldShowBackButton } from './backNavigation';
+import { PlacedOfflineLine } from './OfflineLine';
 import { Text } from './Text';
 
 export type BackButtonProps = {
@@ -45,6 +46,7 @@ export function BackButton({ label = 'Back', style }: BackButtonProps) {
           </View>
         )}
       </Pressable>
+      <PlacedOfflineLine placement="back" style={styles.lineBesidePill} />
     </View>
   );
 }
@@ -67,5 +69,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceContainerLow,
   },
   pressed: { opacity: 0.82 },
+  // Level with the pill, above the room the pill leaves below itself.
+  lineBesidePill: { marginBottom: SPACE_BELOW_PILL },
   label: { marginLeft: 4, color: colors.secondary, lineHeight: 16 },
 });

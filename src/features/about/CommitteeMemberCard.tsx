@@ -13,7 +13,7 @@ export type CommitteeMemberCardProps = { member: CommitteeMember };
 export function CommitteeMemberCard({ member }: CommitteeMemberCardProps) {
   return (
     <Card padding="sm" style={styles.card}>
-      <Avatar size="md" imageUrl={member.imageUrl} name={member.name} />
+      <Avatar size="md" imageUrl={member.imageUrl} name={member.name} decorative />
       <View style={styles.column}>
         <Text variant="h4">{member.name}</Text>
         <Text variant="bodySmall" style={styles.role}>

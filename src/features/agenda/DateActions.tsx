@@ -12,26 +12,31 @@ import { AgendaStarButton } from './AgendaStarButton';
 import { dateCalendarEvent } from './calendarEvents';
 import { useTransientMessage } from './useTransientMessage';
 
-/** Star and add to calendar for one important date. */
+/**
+ * Star and add to calendar for one important date, and the line of a message under the date's
+ * line (which wraps its row for it).
+ */
 export function DateActions({ date }: { date: ImportantDate }) {
   const { message, show } = useTransientMessage();
   const event = dateCalendarEvent(date);
   return (
-    <View style={styles.row} testID={`agenda-actions-${date.id}`}>
-      <AgendaStarButton
-        star={{ kind: 'date', id: date.id, title: date.eventName, at: date.eventDate }}
-      />
-      {event ? (
-        <IconButton
-          icon={CalendarPlus}
-          label="Add to calendar"
-          onPress={() =>
-            addToCalendar(event).catch(() => show('No calendar app could take the event.'))
-          }
+    <>
+      <View style={styles.row} testID={`agenda-actions-${date.id}`}>
+        <AgendaStarButton
+          star={{ kind: 'date', id: date.id, title: date.eventName, at: date.eventDate }}
         />
-      ) : null}
-      <ActionMessage message={message} />
-    </View>
+        {event ? (
+          <IconButton
+            icon={CalendarPlus}
+            label="Add to calendar"
+            onPress={() =>
+              addToCalendar(event).catch(() => show('No calendar app could take the event.'))
+            }
+          />
+        ) : null}
+      </View>
+      <ActionMessage message={message} placement="below" />
+    </>
   );
 }
 

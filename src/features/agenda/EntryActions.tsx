@@ -28,7 +28,10 @@ export type EntryActionsProps = {
   withDetails?: boolean;
 };
 
-/** Star, add to calendar and share for one schedule entry: a row under the entry. */
+/**
+ * Star, add to calendar and share for one schedule entry: a row under the entry, and a
+ * confirmation on a line of its own under the row.
+ */
 export function EntryActions({ entry, day, withDetails = false }: EntryActionsProps) {
   const { message, show } = useTransientMessage();
   // The event itself (its end is the day's next start) is made only when asked for.
@@ -59,7 +62,7 @@ export function EntryActions({ entry, day, withDetails = false }: EntryActionsPr
         ) : null}
         <IconButton icon={Share2} label="Share" onPress={handleShare} />
       </View>
-      <ActionMessage message={message} />
+      <ActionMessage message={message} placement="below" />
     </View>
   );
 }

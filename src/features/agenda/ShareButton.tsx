@@ -28,7 +28,7 @@ export function ShareButton({ content }: { content: ShareContent }) {
         leftIcon={<Share2 size={16} color={colors.onSurface} />}
         onPress={handlePress}
       />
-      <ActionMessage message={message} inline />
+      <ActionMessage message={message} placement="beside" />
     </View>
   );
 }

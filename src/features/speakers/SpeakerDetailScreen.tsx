@@ -60,7 +60,16 @@ export function SpeakerDetailScreen() {
     content = (
       <>
         <SpeakerProfileCard speaker={speaker} />
-        {sessions.length > 0 ? <SpeakerSessions sessions={sessions} days={schedule.data} /> : null}
+        {sessions.length > 0 ? (
+          <SpeakerSessions sessions={sessions} days={schedule.data} />
+        ) : schedule.data ? (
+          // The schedule is in and gives the speaker no slot: say so rather than end the page.
+          <EmptyState
+            compact
+            title="Session not scheduled yet"
+            message="The day, time and room of this talk will appear here once the programme lists it."
+          />
+        ) : null}
       </>
     );
   }

@@ -144,9 +144,11 @@ describe('CommitteeScreen', () => {
     ]);
     expect(screen.getByText('Runs the review.')).toBeTruthy();
     expect(screen.getByText('Delta University')).toBeTruthy();
-    expect(screen.getByText('ZN')).toBeTruthy();
-    expect(screen.getByText('?')).toBeTruthy();
-    expect(screen.getByRole('image', { name: 'Ali Khan' }).props.source).toEqual({
+    // Beside the names, pictures and initials are drawn but not read; no image goes unnamed.
+    expect(screen.getByText('ZN', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('?', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryAllByRole('image', { includeHiddenElements: true })).toEqual([]);
+    expect(screen.UNSAFE_getByType(ImageType).props.source).toEqual({
       uri: `${BASE_URL}/uploads/committee/c1.png`,
     });
     // Member cards are not pressable: the back pill is the only button.

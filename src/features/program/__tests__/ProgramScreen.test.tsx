@@ -18,7 +18,8 @@ afterEach(() => setClock());
 const tab = (name: string | RegExp) => screen.getByRole('radio', { name });
 const isSelected = (name: string) => screen.queryByRole('radio', { name, checked: true }) !== null;
 const firstTrack = 'Computing, Artificial Intelligence and Data Science';
-const firstNotice = 'Call for papers is open';
+// The newest notice, first in the list.
+const firstNotice = 'Shuttle service from Khulna railway station';
 const firstEntryOfDay1 = 'Registration and welcome kit collection';
 
 describe('Program sections and the tab parameter', () => {
@@ -180,7 +181,7 @@ describe('Schedule section', () => {
 
 describe('Notices section', () => {
   it.each([
-    [firstNotice, '1 attachment'],
+    ['Poster presentation guidelines', '1 attachment'],
     ['Camera-ready guidelines published', '2 attachments'],
     ['Notification of acceptance sent', null],
     ['Full paper deadline extended to 31 October', null],
@@ -203,9 +204,11 @@ describe('Notices section', () => {
 
   it('opens a notice and goes back to the list', async () => {
     const view = renderRoutes(programRoutes, '/program?tab=notices');
-    fireEvent.press(await screen.findByRole('button', { name: firstNotice }));
-    expect(view.getPathname()).toBe('/notice/n-01');
-    expect(await screen.findByText('Document · KALVER2027_Call_for_Papers.pdf')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Poster presentation guidelines' }));
+    expect(view.getPathname()).toBe('/notice/n-11');
+    expect(
+      await screen.findByText('Document · KALVER2027_Poster_Template_Guidelines.pptx'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(view.getPathname()).toBe('/program');
     expect(isSelected('Notices')).toBe(true);
