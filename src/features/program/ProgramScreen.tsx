@@ -214,10 +214,10 @@ type SectionScrollerProps<T> = {
   onScrollToIndexFailed?: (info: { index: number; averageItemLength: number }) => void;
 };
 
-// Rows drawn with the section (a phone's first screen), then a few more per task as the list
-// scrolls, and the rows of three screens above and below kept: a day of hundreds of sessions
+// Rows drawn with the section (a phone's first screen and more), then a few more per task as the
+// list scrolls, and the rows of three screens above and below kept: a day of hundreds of sessions
 // scrolls without a long task, as a day of ten does.
-const FIRST_ROWS = 8;
+const FIRST_ROWS = 10;
 const ROWS_PER_BATCH = 3;
 const SCREENS_KEPT = 7;
 
