@@ -1,12 +1,13 @@
-// How long the search takes: building the index and answering queries, at about 500 and about
-// 5,000 entries (the demo conference made larger), beside MiniSearch indexing and searching the
-// same texts. Run with `npx tsx bench/search.bench.ts`.
+// How long the search takes: building the index and answering queries over the demo conference
+// at 1, 10 and 50 times its size (the data that the demo server's DEMO_SCALE serves), beside
+// MiniSearch indexing and searching the same texts in the same run. Run with `npm run bench`;
+// BENCH_SCALES (1,10,50,400) picks the sizes, 400 being about 27,000 entries.
 import MiniSearch from 'minisearch';
 
 import { buildSearchIndex } from '../src/features/search/buildSearchIndex';
 import type { SearchEntry } from '../src/features/search/searchEntry';
 import { searchGlobalIndex } from '../src/features/search/searchGlobalIndex';
-import { readDemoSources, scaleSources } from './demoSources';
+import { readDemoSources } from './demoSources';
 
 const QUERIES = [
   // one word
@@ -28,6 +29,7 @@ const QUERIES = [
 ];
 
 const SCREEN_LIMIT = 120;
+const SCALES = (process.env.BENCH_SCALES ?? '1,10,50,400').split(',').map(Number);
 
 type Stats = { median: number; p95: number };
 
@@ -68,6 +70,7 @@ function miniSearchOf(index: readonly SearchEntry[]) {
 
 const ms = (value: number) => value.toFixed(3).padStart(8);
 const ratio = (ours: number, theirs: number) => `${(ours / theirs).toFixed(2)}x`.padStart(7);
+const perEntry = (value: number, entries: number) => `${((value * 1000) / entries).toFixed(2)} µs`;
 
 function row(label: string, ours: Stats, theirs: Stats) {
   console.log(
@@ -85,20 +88,30 @@ function header(title: string) {
   );
 }
 
-const base = readDemoSources();
-console.log(`Node ${process.version}; demo conference: ${buildSearchIndex(base).length} entries`);
+type Size = {
+  times: number;
+  entries: number;
+  build: Stats;
+  miniBuild: Stats;
+  queries: Stats;
+  miniQueries: Stats;
+};
 
-for (const times of [5, 50]) {
-  const sources = scaleSources(base, times);
+console.log(`Node ${process.version}, ${new Date().toISOString().slice(0, 10)}`);
+const sizes: Size[] = [];
+for (const times of SCALES) {
+  const sources = readDemoSources(times);
   const index = buildSearchIndex(sources);
   const mini = miniSearchOf(index);
-  const rounds = times > 10 ? 40 : 200;
+  // About two seconds of building for each side at every size.
+  const rounds = Math.max(10, Math.min(200, Math.round(40_000 / index.length)));
 
-  header(`${index.length} entries`);
-  row(
-    'build the index',
-    stats(time(() => buildSearchIndex(sources), rounds)),
-    stats(time(() => miniSearchOf(index), rounds)),
+  header(`${times}x: ${index.length} entries`);
+  const build = stats(time(() => buildSearchIndex(sources), rounds));
+  const miniBuild = stats(time(() => miniSearchOf(index), rounds));
+  row('build the index', build, miniBuild);
+  console.log(
+    `${'  per entry (median)'.padEnd(32)}${perEntry(build.median, index.length).padStart(16)}  |${perEntry(miniBuild.median, index.length).padStart(16)}`,
   );
 
   const oursAll: number[] = [];
@@ -111,5 +124,20 @@ for (const times of [5, 50]) {
     const found = searchGlobalIndex(index, query, 'all', Number.MAX_SAFE_INTEGER).length;
     row(`"${query}" (${found})`, stats(ours), stats(theirs));
   }
-  row('all queries', stats(oursAll), stats(theirsAll));
+  const queries = stats(oursAll);
+  const miniQueries = stats(theirsAll);
+  row('all queries', queries, miniQueries);
+  sizes.push({ times, entries: index.length, build, miniBuild, queries, miniQueries });
+}
+
+// The goals, as ratios of this run's figures.
+const first = sizes[0];
+console.log('\nBuild time per entry, against the first size; ours against MiniSearch');
+for (const size of sizes) {
+  const mine = size.build.median / size.entries;
+  console.log(
+    `${`${size.times}x (${size.entries})`.padEnd(20)}per entry ${(mine / (first.build.median / first.entries)).toFixed(2)}x the ${first.times}x figure;` +
+      ` build ${(size.build.median / size.miniBuild.median).toFixed(2)}x MiniSearch's;` +
+      ` queries ${size.queries.median.toFixed(3)} ms median, ${(size.queries.median / size.miniQueries.median).toFixed(2)}x MiniSearch's`,
+  );
 }

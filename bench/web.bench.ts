@@ -6,17 +6,20 @@
 // Chromium (CHROMIUM_PATH, else the one on PATH) at 412 x 915 with the DevTools protocol's
 // network throttling (150 ms round trip; 1.6, 1.0 and 0.5 Mbps down, 750 kbps up) and a CPU
 // four times slower. Figures: first text of Home cold and warm (the first frame with app text
-// in the page once the eight faces are in) with the bytes moved; a tap on a tab (after the page
-// went quiet, and 300 ms after a first visit's first draw by the app), a track card and a speaker
+// in the page once its faces are in) with the bytes moved; a tap on a tab (after the page went
+// quiet, and 300 ms after a first visit's first draw by the app), a track card and a speaker
 // until the next screen's heading; the JavaScript of the first screen (the scripts the page
 // lists; gzip, brotli) and its ten largest packages from the source map, the scripts of the
 // other screens fetched after it, and the pages drawn at build time; Lighthouse's mobile preset
 // on four addresses, in alternating turns with the smallest Expo Router app of the same SDK
 // (bench/minimalApp) built both ways, as a single page and with static output, so that the
 // machine's load falls out of the comparison; the bytes of a first visit with the service worker
-// that the build ships (the timed parts measure the export without it).
-// BENCH_ONLY=start,taps,js,lighthouse,worker picks parts. BENCH_PORT (8861) is the demo
-// server's port (the small app's two builds use the next two but one); BENCH_RUNS (3) the
+// that the build ships (the timed parts measure the export without it); the API requests of a
+// first start before and after Home's first text, and when every kind of data was saved on the
+// device; the scale line (bench/webScale.ts).
+// BENCH_ONLY=start,taps,js,lighthouse,worker,data,scale picks parts; BENCH_SCALE (10) and
+// BENCH_SCALE_RUNS (5) are the scale line's larger size and its rounds. BENCH_PORT (8861) is the
+// demo server's port (the small app's two builds use the next two but one); BENCH_RUNS (3) the
 // Lighthouse rounds; BENCH_START_RUNS (3) the starts per line; BENCH_WEB_ROOT (dist-bench) the
 // build's folder, so that two builds can be measured in turns.
 import { execFileSync } from 'node:child_process';
@@ -28,9 +31,11 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { exportWeb } from '../scripts/exportWeb';
+import { DATA_KIND_NAMES, DATA_KINDS } from '../src/data/dataKinds';
 import { startDemoServer } from '../server/demoServer';
 import { serveStatic, warmStaticFiles } from '../server/staticFiles';
 import { requireChromium } from '../scripts/chromiumPath';
+import { scaleLine } from './webScale';
 
 const root = resolve(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8861);
@@ -296,6 +301,58 @@ async function taps(browser: Browser) {
   }
   await context.close();
   return rounds;
+}
+
+// --- The data of a first start --------------------------------------------------------------
+
+const SAVED_KEY = 'kalver_query_cache_v1';
+const EVERY_KIND = DATA_KIND_NAMES.map((name) => DATA_KINDS[name].key[0]);
+/** How long a first start is watched for every kind to be saved. */
+const ALL_SAVED_WITHIN_MS = 45_000;
+
+type DataStart = {
+  firstText: number;
+  /** Each API request with its start, in ms from navigation start. */
+  requests: { path: string; at: number }[];
+  /** When every kind was saved on the device, if within `ALL_SAVED_WITHIN_MS`. */
+  allSaved?: number;
+  saved: number;
+};
+
+/** A first start on Fast 3G, watched until every kind of data is saved on the device. */
+async function dataOfFirstStart(browser: Browser): Promise<DataStart> {
+  const context = await browser.newContext({ viewport: VIEWPORT, bypassCSP: true });
+  await context.addInitScript(FIRST_TEXT_PROBE);
+  const page = await context.newPage();
+  await throttle(await context.newCDPSession(page), FAST_3G);
+  await page.goto(BASE + '/', { waitUntil: 'commit' });
+  const shown = await firstText(page);
+  const savedKinds = `
+    (function () {
+      var text = localStorage.getItem(${JSON.stringify(SAVED_KEY)}) || '';
+      return ${JSON.stringify(EVERY_KIND)}.filter(function (kind) {
+        return text.indexOf('"queryKey":["' + kind + '"]') >= 0;
+      }).length;
+    })()`;
+  let allSaved: number | undefined;
+  try {
+    const handle = await page.waitForFunction(
+      `${savedKinds} === ${EVERY_KIND.length} && performance.now()`,
+      undefined,
+      { timeout: ALL_SAVED_WITHIN_MS, polling: 250 },
+    );
+    allSaved = (await handle.jsonValue()) as number;
+  } catch {
+    // not all saved in time
+  }
+  const saved = (await page.evaluate(savedKinds)) as number;
+  const requests = (await page.evaluate(`
+    performance.getEntriesByType('resource')
+      .map(function (entry) { return { path: new URL(entry.name).pathname, at: entry.startTime }; })
+      .filter(function (entry) { return entry.path.indexOf('/api/') === 0; })
+  `)) as { path: string; at: number }[];
+  await context.close();
+  return { firstText: shown, requests, allSaved, saved };
 }
 
 // --- JavaScript by package, from the source map ---------------------------------------------
@@ -637,6 +694,26 @@ async function main(): Promise<void> {
       );
     }
 
+    if (wants('data')) {
+      console.log(`\nData of a first start, ${FAST_3G.name} (API requests, ms from navigation)`);
+      for (let run = 0; run < START_RUNS; run++) {
+        const start = await dataOfFirstStart(browser);
+        const before = start.requests.filter((request) => request.at < start.firstText);
+        const after = start.requests.filter((request) => request.at >= start.firstText);
+        const name = (path: string) => path.replace('/api/public/', '');
+        console.log(
+          `  first text ${seconds(start.firstText)}; ${before.length} before it` +
+            ` (${before.map((request) => name(request.path)).join(', ')}); ` +
+            (start.allSaved !== undefined
+              ? `every kind saved at ${seconds(start.allSaved)}`
+              : `${start.saved} of ${EVERY_KIND.length} kinds saved after ${seconds(ALL_SAVED_WITHIN_MS)}`),
+        );
+        console.log(
+          `    after it: ${after.map((request) => `${name(request.path)} ${seconds(request.at)}`).join(', ')}`,
+        );
+      }
+    }
+
     if (wants('lighthouse')) {
       const runs = await lighthouseRounds();
       console.log(
@@ -670,6 +747,16 @@ async function main(): Promise<void> {
     console.log(
       `\nFirst visit with the service worker (no throttling): ${kb(sent)} sent by the server in all`,
     );
+  }
+
+  // On the build's own port, once the server above has gone.
+  if (wants('scale')) {
+    await scaleLine({
+      port: PORT,
+      webRoot: WEB_ROOT,
+      times: Number(process.env.BENCH_SCALE ?? 10),
+      rounds: Number(process.env.BENCH_SCALE_RUNS ?? 5),
+    });
   }
 }
 

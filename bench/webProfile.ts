@@ -7,8 +7,10 @@
 // (over 50 ms), the self time by package and the time spent under each of the app's own files
 // and functions (source-mapped), and writes the profile as PROFILE_DIR/<part>.cpuprofile for
 // DevTools. BENCH_PORT (8861) must be the port the build was made for; PROFILE_ONLY selects parts
-// (start, cold: a first visit with nothing cached or saved, tab, track, speaker); PROFILE_START (/) the address the start opens; PROFILE_TOP (25)
-// the rows per table.
+// (start, cold: a first visit with nothing cached or saved, tab, track, speaker, schedule: the
+// Schedule tapped on the Program screen, scroll: its first day scrolled to the end);
+// PROFILE_START (/) the address the start opens; PROFILE_TOP (25) the rows per table;
+// PROFILE_SCALE (1) serves the conference that many times larger.
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -18,6 +20,7 @@ import { SourceMapConsumer } from 'source-map-js';
 import { startDemoServer } from '../server/demoServer';
 import { warmStaticFiles } from '../server/staticFiles';
 import { requireChromium } from '../scripts/chromiumPath';
+import { scrollToEnd } from './webScale';
 
 const root = resolve(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8861);
@@ -383,7 +386,11 @@ async function heading(page: Page, text: string) {
 
 async function main(): Promise<void> {
   readdirSync(WEB_ROOT);
-  const server = await startDemoServer({ port: PORT, webRoot: WEB_ROOT });
+  const server = await startDemoServer({
+    port: PORT,
+    webRoot: WEB_ROOT,
+    scale: Number(process.env.PROFILE_SCALE ?? 1),
+  });
   await warmStaticFiles(WEB_ROOT);
   const browser = await chromium.launch({ executablePath: requireChromium() });
   const only = process.env.PROFILE_ONLY?.split(',');
@@ -394,6 +401,10 @@ async function main(): Promise<void> {
   const speakers = (await (await fetch(BASE + '/api/public/speakers')).json()) as {
     data: { name: string }[];
   };
+  const days = (await (await fetch(BASE + '/api/public/schedule')).json()) as {
+    data: { items: { title: string }[] }[];
+  };
+  const firstDay = days.data[0].items.map((entry) => entry.title);
   try {
     const context = await browser.newContext({
       viewport: VIEWPORT,
@@ -470,6 +481,27 @@ async function main(): Promise<void> {
         await heading(page, speaker);
         await page.waitForTimeout(500);
       });
+    }
+    if (wants('schedule') || wants('scroll')) {
+      await settle('/program', tracks.data[0].title);
+      const scheduleTab = page.getByRole('radio', { name: 'Schedule', exact: true });
+      const first = page.getByText(firstDay[0], { exact: true });
+      if (wants('schedule')) {
+        await profiled('schedule', page, cdp, async () => {
+          await scheduleTab.click();
+          await first.waitFor();
+          await page.waitForTimeout(500);
+        });
+      } else {
+        await scheduleTab.click();
+        await first.waitFor();
+      }
+      if (wants('scroll')) {
+        await page.waitForTimeout(1500);
+        await profiled('scroll', page, cdp, async () => {
+          await page.evaluate(scrollToEnd(firstDay[0], firstDay[firstDay.length - 1]));
+        });
+      }
     }
     await context.close();
   } finally {

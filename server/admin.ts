@@ -6,6 +6,8 @@
 //   GET    /__demo/requests    the /api request log; DELETE clears it
 //   GET    /__demo/devices     recorded device-token requests; DELETE clears them
 //   DELETE /__demo/rate-limits reset the lookup counters
+//   GET    /__demo/clock       the server's "now"; POST {"at": "2027-01-03T10:00:00+06:00" | null}
+//                              moves it to that instant (it runs on from there) or back
 //   POST   /__demo/reset       everything back to the start
 // Who may call them: controlAccess.ts.
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -49,6 +51,31 @@ async function setFault(
   });
 }
 
+async function setClock(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: ServerState,
+): Promise<void> {
+  const parsed = parseJson(await readBody(req));
+  const body =
+    parsed.ok && parsed.value && typeof parsed.value === 'object'
+      ? (parsed.value as Record<string, unknown>)
+      : null;
+  const at = body?.at;
+  const instant = typeof at === 'string' ? Date.parse(at) : NaN;
+  if (!body || !(at === null || Number.isFinite(instant))) {
+    sendJson(res, 400, { message: 'Send {"at": "<date and time>"} or {"at": null}.' });
+    return;
+  }
+  state.clock.set(at === null ? null : new Date(instant));
+  sendJson(res, 200, { data: clockOf(state) });
+}
+
+const clockOf = (state: ServerState) => ({
+  now: state.clock.now().toISOString(),
+  moved: state.clock.moved,
+});
+
 export async function handleAdmin(
   req: IncomingMessage,
   res: ServerResponse,
@@ -69,6 +96,7 @@ export async function handleAdmin(
             '/__demo/devices',
             '/__demo/push',
             '/__demo/rate-limits',
+            '/__demo/clock',
             '/__demo/reset',
           ],
           faultKinds: ['slow', 'html500', 'notJson', 'drop', 'empty', 'status'],
@@ -98,6 +126,10 @@ export async function handleAdmin(
         return sendJson(res, 200, { data: [] });
       }
       return notAllowed(res, 'GET, DELETE');
+    case '/__demo/clock':
+      if (method === 'GET') return sendJson(res, 200, { data: clockOf(state) });
+      if (method === 'POST') return setClock(req, res, state);
+      return notAllowed(res, 'GET, POST');
     case '/__demo/rate-limits':
       if (method !== 'DELETE') return notAllowed(res, 'DELETE');
       state.lookupLimiter.reset();

@@ -1,4 +1,5 @@
 // Images and documents that the dataset points to, generated on first request.
+import { ABSTRACT_WORD_LIMIT } from '../src/features/authors/authorGuidance';
 import type { Dataset } from './dataset';
 import { buildPdf } from './pdf';
 import { gradientPng, type Rgb } from './png';
@@ -56,7 +57,7 @@ function fullPaperTemplate(): Buffer {
     'KALVER 2027 Full Paper Template',
     'Title of the paper (Times New Roman, 24 pt)',
     'Authors, affiliations and e-mail addresses',
-    'Abstract: at most 250 words. Use the IEEE two-column format, at most six pages.',
+    `Abstract: at most ${ABSTRACT_WORD_LIMIT} words. Use the IEEE two-column format, at most six pages.`,
   ];
   const body = paragraphs.map((p) => `<w:p><w:r><w:t>${p}</w:t></w:r></w:p>`).join('');
   return buildZip([

@@ -2,11 +2,23 @@
 // Site-relative image and document paths are served by this server (see assets.ts).
 import type { DataKindName, DataOf } from '../src/data/dataKinds';
 import type { Wire, WireRegistrationFee } from '../src/data/types';
+import { ABSTRACT_WORD_LIMIT } from '../src/features/authors/authorGuidance';
+import { escapeHtml } from './http';
 
 /** Every kind's data as this server sends it; some prices go out as JSON numbers. */
 export type Dataset = {
   [K in DataKindName]: K extends 'registrationFees' ? WireRegistrationFee[] : Wire<DataOf<K>>;
 };
+
+/**
+ * When each price window of the registration fees ends (Khulna time). The fees' deadlines, the
+ * important dates and the paper lookup's windows all come from here.
+ */
+export const PRICE_WINDOW_ENDS = {
+  EARLY: '2026-12-20T23:59:59+06:00',
+  REGULAR: '2027-01-05T23:59:59+06:00',
+  LATE: '2027-01-15T23:59:59+06:00',
+} as const;
 
 const HOST_UNIVERSITY = 'Bhairab Valley University';
 const HOST_SCHOOL = 'School of Engineering and Technology';
@@ -441,69 +453,65 @@ function buildSchedule(speakers: Dataset['speakers']): Dataset['schedule'] {
   ];
 }
 
+// A notice's page opens with the summary its card shows, so that the notice in full says all
+// that its card does.
+function lead(summary: string, rest: string): { summary: string; content: string } {
+  return { summary, content: `<p>${escapeHtml(summary)}</p>${rest}` };
+}
+
+// Newest first, as the website lists them.
 const notices: Dataset['notices'] = [
   {
-    id: 'n-01',
-    title: 'Call for papers is open',
-    badge: 'Call for Papers',
-    summary: 'Submit original research in any of the four tracks through Microsoft CMT.',
-    content:
-      '<p>KALVER 2027 invites original, unpublished research papers in all four tracks.</p><p>Papers must follow the IEEE two-column template &amp; not exceed six pages.<br>Submissions are handled through Microsoft CMT.</p>',
-    publishedAt: '2026-06-01T10:00:00+06:00',
-    heroVisible: true,
-    actionUrl: CMT_URL,
-    actionLabel: 'Submit on CMT',
-    attachments: [
-      {
-        id: 'att-01',
-        asset: {
-          publicUrl: '/pdfs/notices/KALVER2027_Call_for_Papers.pdf',
-          filename: 'KALVER2027_Call_for_Papers.pdf',
-        },
-      },
-    ],
+    id: 'n-12',
+    title: 'Shuttle service from Khulna railway station',
+    badge: 'Venue',
+    ...lead(
+      'Free shuttles run every 30 minutes on all three conference days.',
+      '<p>Shuttles leave Khulna railway station from 7:30 AM.<br>Look for the KALVER banner at the main exit.</p>',
+    ),
+    publishedAt: '2026-12-21T08:00:00+06:00',
+    heroVisible: false,
   },
   {
-    id: 'n-02',
-    title: 'Full paper deadline extended to 31 October',
-    badge: 'Deadline',
-    summary: 'Authors now have until 31 October 2026 to submit full papers.',
-    content:
-      '<p>Following many requests, the full paper deadline is extended to <strong>31 October 2026, 11:59 PM (UTC+06:00)</strong>.</p><p>No further extension will be granted.</p>',
-    publishedAt: '2026-10-10T09:30:00+06:00',
-    heroVisible: true,
-    actionUrl: '/authors/important-dates',
-    actionLabel: 'See important dates',
-    attachments: [],
+    id: 'n-08',
+    title: 'Workshop seats are limited',
+    badge: 'Workshop',
+    ...lead(
+      'Register for the paper-writing and digital-twin workshops at the help desk.',
+      '<p>Each workshop seats 40 participants, first come &ndash; first served.</p>',
+    ),
+    publishedAt: '2026-12-20T10:00:00+06:00',
+    heroVisible: false,
   },
   {
-    id: 'n-03',
-    title: 'Notification of acceptance sent',
+    id: 'n-07',
+    title: 'Draft programme available',
+    badge: 'Program',
+    ...lead(
+      'The three-day programme with session rooms is now online.',
+      '<p>Find it in the app and on the website.<br>Session chairs will be confirmed by 10 January.</p>',
+    ),
+    publishedAt: '2026-12-18T17:00:00+06:00',
+    heroVisible: false,
+  },
+  {
+    id: 'n-11',
+    title: 'Poster presentation guidelines',
     badge: 'Authors',
-    summary: 'Acceptance e-mails with Paper IDs and reviewer comments have been sent.',
-    content:
-      '<p>All authors have received their decision by e-mail.<br>Accepted authors: please note your Paper ID &ndash; you need it to pay the registration fee.</p>',
-    publishedAt: '2026-11-30T20:00:00+06:00',
-    heroVisible: true,
-  },
-  {
-    id: 'n-04',
-    title: 'Registration and payment now open',
-    badge: 'Registration',
-    summary:
-      'Pay the registration fee online with your Paper ID; early-bird rates apply until 20 December.',
-    content:
-      '<p>Online payment is open for accepted papers. Use your Paper ID on the payment page.</p><p>Early-bird rates apply until 20 December 2026. Students must upload a valid student ID.</p>',
-    publishedAt: '2026-12-01T11:00:00+06:00',
-    heroVisible: true,
-    actionUrl: '/registration/registration-fees',
-    actionLabel: 'View registration fees',
+    ...lead(
+      'Posters are A0 portrait; download the template before printing.',
+      '<p>A0 is 841 &times; 1189 mm.<br>Mount your poster between 8:00 and 9:00 AM on 23 January.</p>',
+    ),
+    publishedAt: '2026-12-05T13:00:00+06:00',
+    heroVisible: false,
+    actionUrl: '/authors/poster-guidelines',
+    actionLabel: 'Read poster guidelines',
     attachments: [
       {
-        id: 'att-02',
+        id: 'att-06',
         asset: {
-          publicUrl: '/pdfs/notices/KALVER2027_Registration_Guide.pdf',
-          filename: 'KALVER2027_Registration_Guide.pdf',
+          publicUrl: '/pdfs/KALVER2027_Poster_Template_Guidelines.pptx',
+          filename: 'KALVER2027_Poster_Template_Guidelines.pptx',
         },
       },
     ],
@@ -512,9 +520,10 @@ const notices: Dataset['notices'] = [
     id: 'n-05',
     title: 'Camera-ready guidelines published',
     badge: 'Authors',
-    summary: 'Prepare your final manuscript with the IEEE PDF eXpress check before 15 December.',
-    content:
-      '<p>Camera-ready papers must pass the IEEE PDF eXpress check.</p><p>Use conference ID <code>kalver27x</code> &amp; upload the copyright form signed by all authors.</p>',
+    ...lead(
+      'Prepare your final manuscript with the IEEE PDF eXpress check before 15 December.',
+      '<p>Use conference ID <code>kalver27x</code> in PDF eXpress &amp; upload the copyright form signed by all authors.</p>',
+    ),
     publishedAt: '2026-12-02T15:45:00+06:00',
     heroVisible: false,
     attachments: [
@@ -535,41 +544,57 @@ const notices: Dataset['notices'] = [
     ],
   },
   {
+    id: 'n-04',
+    title: 'Registration and payment now open',
+    badge: 'Registration',
+    ...lead(
+      'Pay the registration fee online with your Paper ID; early-bird rates apply until 20 December.',
+      '<p>Regular rates follow until 5 January 2027 and late rates until 15 January.</p><p>Students must upload a valid student ID.</p>',
+    ),
+    publishedAt: '2026-12-01T11:00:00+06:00',
+    heroVisible: true,
+    actionUrl: '/registration/registration-fees',
+    actionLabel: 'View registration fees',
+    attachments: [
+      {
+        id: 'att-02',
+        asset: {
+          publicUrl: '/pdfs/notices/KALVER2027_Registration_Guide.pdf',
+          filename: 'KALVER2027_Registration_Guide.pdf',
+        },
+      },
+    ],
+  },
+  {
+    id: 'n-03',
+    title: 'Notification of acceptance sent',
+    badge: 'Authors',
+    ...lead(
+      'Acceptance e-mails with Paper IDs and reviewer comments have been sent.',
+      '<p>Accepted authors: please note your Paper ID &ndash; you need it to pay the registration fee.</p>',
+    ),
+    publishedAt: '2026-11-30T20:00:00+06:00',
+    heroVisible: true,
+  },
+  {
     id: 'n-06',
     title: 'Keynote speakers announced',
     badge: 'Speakers',
-    summary: 'Four keynote speakers from Canada, Japan, the Netherlands and Bangladesh.',
-    content:
-      '<p>We are delighted to welcome four distinguished keynote speakers.</p><p>See the Speakers page for talk titles &amp; biographies.</p>',
+    ...lead(
+      'Four keynote speakers from Canada, Japan, the Netherlands and Bangladesh.',
+      '<p>See the Speakers page for talk titles &amp; biographies.</p>',
+    ),
     publishedAt: '2026-11-15T12:00:00+06:00',
-    heroVisible: false,
-  },
-  {
-    id: 'n-07',
-    title: 'Draft programme available',
-    badge: 'Program',
-    summary: 'The three-day programme with session rooms is now online.',
-    content:
-      '<p>The draft programme is available in the app and on the website.<br>Session chairs will be confirmed by 10 January.</p>',
-    publishedAt: '2026-12-18T17:00:00+06:00',
-    heroVisible: false,
-  },
-  {
-    id: 'n-08',
-    title: 'Workshop seats are limited',
-    badge: 'Workshop',
-    summary: 'Register for the paper-writing and digital-twin workshops at the help desk.',
-    content: '<p>Each workshop seats 40 participants, first come &ndash; first served.</p>',
-    publishedAt: '2026-12-20T10:00:00+06:00',
     heroVisible: false,
   },
   {
     id: 'n-09',
     title: 'Travel and visa support letters',
     badge: 'Travel',
-    summary: 'Foreign delegates can request an invitation letter for the visa application.',
-    content:
+    ...lead(
+      'Foreign delegates can request an invitation letter for the visa application.',
       '<p>Write to the secretariat with your passport details and Paper ID.</p><p>Letters are issued within three working days.</p>',
+    ),
     publishedAt: '2026-11-05T09:00:00+06:00',
     heroVisible: false,
     attachments: [
@@ -583,45 +608,51 @@ const notices: Dataset['notices'] = [
     ],
   },
   {
+    id: 'n-02',
+    title: 'Full paper deadline extended to 31 October',
+    badge: 'Deadline',
+    ...lead(
+      'Authors now have until 31 October 2026 to submit full papers.',
+      '<p>Following many requests, the deadline is extended to <strong>31 October 2026, 11:59 PM (UTC+06:00)</strong>.</p><p>No further extension will be granted.</p>',
+    ),
+    publishedAt: '2026-10-10T09:30:00+06:00',
+    heroVisible: true,
+    actionUrl: '/authors/important-dates',
+    actionLabel: 'See important dates',
+    attachments: [],
+  },
+  {
     id: 'n-10',
     title: 'Best paper awards',
     badge: 'Awards',
-    summary: 'One best paper per track and a best student paper will be awarded at the closing.',
-    content:
+    ...lead(
+      'One best paper per track and a best student paper will be awarded at the closing.',
       '<p>Award winners receive a certificate &amp; a cash prize sponsored by our platinum partner.</p>',
+    ),
     publishedAt: '2026-09-20T14:00:00+06:00',
     heroVisible: false,
   },
   {
-    id: 'n-11',
-    title: 'Poster presentation guidelines',
-    badge: 'Authors',
-    summary: 'Posters are A0 portrait; download the template before printing.',
-    content:
-      '<p>Posters must be A0 (841 &times; 1189 mm), portrait orientation.<br>Mount your poster between 8:00 and 9:00 AM on 23 January.</p>',
-    publishedAt: '2026-12-05T13:00:00+06:00',
-    heroVisible: false,
-    actionUrl: '/authors/poster-guidelines',
-    actionLabel: 'Read poster guidelines',
+    id: 'n-01',
+    title: 'Call for papers is open',
+    badge: 'Call for Papers',
+    ...lead(
+      'Submit original research in any of the four tracks through Microsoft CMT.',
+      '<p>Papers must be unpublished, follow the IEEE two-column template &amp; not exceed six pages.</p>',
+    ),
+    publishedAt: '2026-06-01T10:00:00+06:00',
+    heroVisible: true,
+    actionUrl: CMT_URL,
+    actionLabel: 'Submit on CMT',
     attachments: [
       {
-        id: 'att-06',
+        id: 'att-01',
         asset: {
-          publicUrl: '/pdfs/KALVER2027_Poster_Template_Guidelines.pptx',
-          filename: 'KALVER2027_Poster_Template_Guidelines.pptx',
+          publicUrl: '/pdfs/notices/KALVER2027_Call_for_Papers.pdf',
+          filename: 'KALVER2027_Call_for_Papers.pdf',
         },
       },
     ],
-  },
-  {
-    id: 'n-12',
-    title: 'Shuttle service from Khulna railway station',
-    badge: 'Venue',
-    summary: 'Free shuttles run every 30 minutes on all three conference days.',
-    content:
-      '<p>Shuttles leave Khulna railway station from 7:30 AM.<br>Look for the KALVER banner at the main exit.</p>',
-    publishedAt: '2026-12-21T08:00:00+06:00',
-    heroVisible: false,
   },
 ];
 
@@ -630,7 +661,7 @@ const importantDates: Dataset['importantDates'] = [
     id: 'd-1',
     eventName: 'Abstract submission deadline',
     eventDate: '2026-09-15T23:59:00+06:00',
-    description: 'Abstracts of at most 250 words through Microsoft CMT.',
+    description: `Extended abstracts of at most ${ABSTRACT_WORD_LIMIT} words through Microsoft CMT.`,
   },
   {
     id: 'd-2',
@@ -652,7 +683,7 @@ const importantDates: Dataset['importantDates'] = [
   {
     id: 'd-5',
     eventName: 'Early-bird registration deadline',
-    eventDate: '2026-12-20T23:59:00+06:00',
+    eventDate: PRICE_WINDOW_ENDS.EARLY,
     description: 'Pay by this date for the early-bird rate.',
   },
   {
@@ -664,13 +695,13 @@ const importantDates: Dataset['importantDates'] = [
   {
     id: 'd-6',
     eventName: 'Regular registration deadline',
-    eventDate: '2027-01-05T23:59:00+06:00',
+    eventDate: PRICE_WINDOW_ENDS.REGULAR,
     description: 'Late registration is possible at a higher rate until 15 January.',
   },
   {
     id: 'd-8',
     eventName: 'Late registration closes',
-    eventDate: '2027-01-15T23:59:00+06:00',
+    eventDate: PRICE_WINDOW_ENDS.LATE,
   },
 ];
 
@@ -1035,7 +1066,7 @@ const contacts: Dataset['contacts'] = [
   },
 ];
 
-const registrationFees: Dataset['registrationFees'] = [
+export const registrationFees: Dataset['registrationFees'] = [
   {
     id: 'fee-1',
     label: 'Local Delegate (Academic)',
@@ -1045,8 +1076,8 @@ const registrationFees: Dataset['registrationFees'] = [
     earlyPrice: '10000',
     regularPrice: '12000',
     latePrice: '14000',
-    earlyDeadline: '2026-12-20T23:59:59+06:00',
-    regularDeadline: '2027-01-05T23:59:59+06:00',
+    earlyDeadline: PRICE_WINDOW_ENDS.EARLY,
+    regularDeadline: PRICE_WINDOW_ENDS.REGULAR,
     notes: 'Includes conference kit, proceedings, lunches and banquet.',
     order: 1,
   },
@@ -1059,8 +1090,8 @@ const registrationFees: Dataset['registrationFees'] = [
     earlyPrice: '4000',
     regularPrice: 5000,
     latePrice: '6000',
-    earlyDeadline: '2026-12-20T23:59:59+06:00',
-    regularDeadline: '2027-01-05T23:59:59+06:00',
+    earlyDeadline: PRICE_WINDOW_ENDS.EARLY,
+    regularDeadline: PRICE_WINDOW_ENDS.REGULAR,
     notes: 'A valid student ID must be uploaded at payment.',
     order: 3,
   },
@@ -1073,7 +1104,7 @@ const registrationFees: Dataset['registrationFees'] = [
     earlyPrice: null,
     regularPrice: '15000',
     latePrice: '18000.00',
-    regularDeadline: '2027-01-05T23:59:59+06:00',
+    regularDeadline: PRICE_WINDOW_ENDS.REGULAR,
     order: 2,
   },
   {
@@ -1085,8 +1116,8 @@ const registrationFees: Dataset['registrationFees'] = [
     earlyPrice: '250',
     regularPrice: '300',
     latePrice: '350',
-    earlyDeadline: '2026-12-20T23:59:59+06:00',
-    regularDeadline: '2027-01-05T23:59:59+06:00',
+    earlyDeadline: PRICE_WINDOW_ENDS.EARLY,
+    regularDeadline: PRICE_WINDOW_ENDS.REGULAR,
     notes: 'Payable by card through SSLCOMMERZ.',
     order: 4,
   },
@@ -1098,8 +1129,8 @@ const registrationFees: Dataset['registrationFees'] = [
     earlyPrice: '120',
     regularPrice: '150',
     latePrice: '',
-    earlyDeadline: '2026-12-20T23:59:59+06:00',
-    regularDeadline: '2027-01-05T23:59:59+06:00',
+    earlyDeadline: PRICE_WINDOW_ENDS.EARLY,
+    regularDeadline: PRICE_WINDOW_ENDS.REGULAR,
     order: 5,
   },
   {
@@ -1110,8 +1141,8 @@ const registrationFees: Dataset['registrationFees'] = [
     earlyPrice: '1200',
     regularPrice: '1500.50',
     latePrice: '1800',
-    earlyDeadline: '2026-12-20T23:59:59+06:00',
-    regularDeadline: '2027-01-05T23:59:59+06:00',
+    earlyDeadline: PRICE_WINDOW_ENDS.EARLY,
+    regularDeadline: PRICE_WINDOW_ENDS.REGULAR,
     notes: 'One 3 m × 2 m booth with two delegate passes.',
     order: 6,
   },

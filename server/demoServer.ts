@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { handleAdmin, ADMIN_PREFIX } from './admin';
 import { AssetLibrary } from './assets';
-import { buildDataset } from './dataset';
+import type { Dataset } from './dataset';
 import { DeviceRegistry, DEVICES_PATH, type DeviceRequest } from './devices';
 import {
   BODILESS_STATUSES,
@@ -19,8 +19,10 @@ import { pushBounded } from './bounded';
 import { controlRefusal, isLoopbackHost } from './controlAccess';
 import { BodyTooLargeError, send, sendJson } from './http';
 import { type RequestLogEntry, resetState, type ServerState } from './state';
+import { DemoClock } from './demoClock';
 import { PaperStore } from './papers';
 import { handlePublicApi } from './publicApi';
+import { buildScaledDataset, isDemoScale } from './scaledDataset';
 import {
   PUSH_CONTROL_PATH,
   PUSH_STREAM_PATH,
@@ -58,6 +60,11 @@ export interface DemoServerOptions {
   controlToken?: string;
   /** Keep-alive and idle time of push streams (default 15 s and 60 s). */
   pushStreamTimings?: Partial<StreamTimings>;
+  /**
+   * How many times larger than the demo conference the data are (default 1): that many times
+   * the sessions of each day, the speakers, notices, tracks, committee members and sponsors.
+   */
+  scale?: number;
 }
 
 export interface DemoServer {
@@ -80,7 +87,9 @@ export interface DemoServer {
   readonly requestLog: RequestLogEntry[];
   clearRequestLog(): void;
   resetRateLimits(): void;
-  /** Faults, logs, rate limits, devices and demo payments back to the start. */
+  /** Moves the server's clock to `at` (it runs on from there); null: the machine's time. */
+  setClock(at: Date | null): void;
+  /** Faults, logs, rate limits, devices, demo payments and the clock back to the start. */
   reset(): void;
 }
 
@@ -106,22 +115,36 @@ const CORS_HEADERS = {
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const host = options.host ?? '127.0.0.1';
+  const scale = options.scale ?? 1;
+  if (!isDemoScale(scale)) throw new Error(`Bad scale: ${scale}`);
   const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
   const controlAccess = { loopback: isLoopbackHost(host), token: options.controlToken };
   const devices = new DeviceRegistry();
+  const clock = new DemoClock();
   const state: ServerState = {
+    clock,
     faults: new FaultTable(),
     requestLog: [],
     devices,
     push: new PushHub(devices, { ...DEFAULT_STREAM_TIMINGS, ...options.pushStreamTimings }),
-    papers: new PaperStore(),
+    papers: new PaperStore(() => clock.now()),
     lookupLimiter: new FixedWindowLimiter(
       options.lookupLimit ?? 10,
       options.lookupWindowMs ?? 60_000,
     ),
     apiLimiter: new FixedWindowLimiter(API_LIMIT, API_WINDOW_MS),
   };
-  const assets = new AssetLibrary(buildDataset(ASSET_ORIGIN), ASSET_ORIGIN);
+  // Built once per origin: a large conference takes a moment to make, and nothing changes it.
+  const datasets = new Map<string, Dataset>();
+  const datasetFor = (origin: string): Dataset => {
+    let dataset = datasets.get(origin);
+    if (!dataset) {
+      dataset = buildScaledDataset(origin, scale);
+      datasets.set(origin, dataset);
+    }
+    return dataset;
+  };
+  const assets = new AssetLibrary(datasetFor(ASSET_ORIGIN), ASSET_ORIGIN);
   const pendingDelays = new Map<NodeJS.Timeout, () => void>();
   let publicUrl = '';
   let webAppHeaderSet: Record<string, string> = {};
@@ -166,7 +189,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       papers: state.papers,
       lookupLimiter: state.lookupLimiter,
       client,
-      origin: publicUrl,
+      dataset: datasetFor(publicUrl),
       headers,
     };
     if (await handlePublicApi(req, res, pathname, ctx)) return;
@@ -218,7 +241,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (
       await handleSitePage(req, res, url, {
-        dataset: buildDataset(publicUrl),
+        dataset: datasetFor(publicUrl),
         papers: state.papers,
       })
     ) {
@@ -275,6 +298,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       state.lookupLimiter.reset();
       state.apiLimiter.reset();
     },
+    setClock: (at) => state.clock.set(at),
     reset: () => resetState(state),
   };
 }

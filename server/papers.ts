@@ -1,10 +1,13 @@
-// Accepted papers known to the demo server. Lookups ignore letter case and answer
-// with the ID as stored here.
+// Accepted papers known to the demo server. Lookups ignore letter case and answer with the ID
+// as stored here. A paper open for payment is priced by the registration fees' window of the
+// day (the demo clock's): early-bird until 20 December 2026, regular until 5 January 2027, late
+// until 15 January 2027, then closed; so a lookup agrees with the fees and the dates screens.
 //
-//   KALVER-2027-101  open, early rates, nothing paid yet (one category needs a student ID)
-//   KALVER-2027-102  open, regular rates; a FAILED attempt, then PAID with a receipt (1 payment)
-//   KALVER-2027-103  open, late rates; one PENDING and one UNDER_REVIEW payment
-//   KALVER-2027-104  closed; a CANCELLED and a REFUNDED payment, no track name (null)
+//   KALVER-2027-101  open, the day's rates, nothing paid yet (one category needs a student ID)
+//   KALVER-2027-102  open, the day's rates; a FAILED attempt, then PAID with a receipt
+//   KALVER-2027-103  open, the day's rates; one PENDING and one UNDER_REVIEW payment
+//   KALVER-2027-104  closed (the paper was withdrawn); a CANCELLED and a REFUNDED payment, no
+//                    track name (null)
 //   KALVER-2027-105  not_open_yet; no categories, no payments
 //   KALVER-2027-106  disabled (online payment switched off); two PAID payments with receipts
 //   KALVER-2027-107  unavailable (payment service down); empty track name, no detail text
@@ -12,54 +15,110 @@
 //
 // The test payment page of this server (/authors/payment?paper=ID, paymentPage.ts) records a
 // PAID payment with a receipt number for an open category of a paper whose window is available.
+import { PRICE_WINDOW_ENDS, registrationFees } from './dataset';
 import type { AcceptedPaperLookup, PaymentCategory, PaymentRecord, PaymentWindow } from './types';
 
 export const PAPER_ID_PATTERN = /^[A-Za-z0-9][A-Za-z0-9_.-]{0,31}$/;
 
-const OPEN_EARLY: PaymentWindow = {
-  state: 'open',
-  title: 'Payment is open',
-  detail: 'Early-bird rates apply until 20 December 2026, 11:59 PM.',
-  available: true,
+type PriceWindow = PaymentCategory['window'];
+const WINDOWS: readonly PriceWindow[] = ['EARLY', 'REGULAR', 'LATE'];
+
+/** The price window at `now`: the first whose end has not passed; null once all have. */
+export function priceWindowAt(now: Date): PriceWindow | null {
+  return WINDOWS.find((window) => now.getTime() <= Date.parse(PRICE_WINDOW_ENDS[window])) ?? null;
+}
+
+const KHULNA = 'Asia/Dhaka';
+const dayOf = (instant: string) =>
+  new Intl.DateTimeFormat('en-GB', {
+    timeZone: KHULNA,
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  }).format(new Date(instant));
+const timeOf = (instant: string) =>
+  new Intl.DateTimeFormat('en-US', { timeZone: KHULNA, hour: 'numeric', minute: '2-digit' }).format(
+    new Date(instant),
+  );
+const until = (window: PriceWindow) =>
+  `${dayOf(PRICE_WINDOW_ENDS[window])}, ${timeOf(PRICE_WINDOW_ENDS[window])}`;
+
+/** What the lookup says of the conference's payment window at `now`. */
+export function paymentWindowAt(now: Date): PaymentWindow {
+  switch (priceWindowAt(now)) {
+    case 'EARLY':
+      return {
+        state: 'open',
+        title: 'Payment is open',
+        detail: `Early-bird rates apply until ${until('EARLY')}.`,
+        available: true,
+      };
+    case 'REGULAR':
+      return {
+        state: 'open',
+        title: 'Payment is open',
+        detail: `Regular rates apply until ${until('REGULAR')}.`,
+        available: true,
+      };
+    case 'LATE':
+      return {
+        state: 'open',
+        title: 'Late payment window',
+        detail: `Late rates apply until ${until('LATE')}.`,
+        available: true,
+      };
+    default:
+      return {
+        state: 'closed',
+        title: 'Payment window closed',
+        detail: `Online registration closed on ${dayOf(PRICE_WINDOW_ENDS.LATE)}. Contact the secretariat.`,
+        available: false,
+      };
+  }
+}
+
+/** A registration category a paper may be paid in: one of the registration fees. */
+type CategorySeed = {
+  categoryId: PaymentCategory['categoryId'];
+  fee: string;
+  requiresStudentId: boolean;
 };
 
-const localDelegate = (
-  window: PaymentCategory['window'],
-  amount: number | string,
-): PaymentCategory => ({
-  categoryId: 1,
-  label: 'Local Delegate (Academic)',
-  amount,
-  currency: 'BDT',
-  window,
-  requiresStudentId: false,
-});
+const PRICE_OF = { EARLY: 'earlyPrice', REGULAR: 'regularPrice', LATE: 'latePrice' } as const;
 
-const localStudent = (
-  window: PaymentCategory['window'],
-  amount: number | string,
-): PaymentCategory => ({
+// The category at the window's price, as the fee gives it (a number or a decimal text); none
+// when the fee has no price in that window.
+function categoryAt(seed: CategorySeed, window: PriceWindow): PaymentCategory[] {
+  const fee = registrationFees.find((candidate) => candidate.id === seed.fee);
+  const amount = fee?.[PRICE_OF[window]];
+  if (!fee || amount === null || amount === undefined || amount === '') return [];
+  return [
+    {
+      categoryId: seed.categoryId,
+      label: fee.label,
+      amount,
+      currency: fee.currency,
+      window,
+      requiresStudentId: seed.requiresStudentId,
+    },
+  ];
+}
+
+const LOCAL_DELEGATE: CategorySeed = { categoryId: 1, fee: 'fee-1', requiresStudentId: false };
+const LOCAL_STUDENT: CategorySeed = {
   categoryId: 'local-student',
-  label: 'Local Student',
-  amount,
-  currency: 'BDT',
-  window,
+  fee: 'fee-2',
   requiresStudentId: true,
-});
+};
+const FOREIGN_DELEGATE: CategorySeed = { categoryId: 4, fee: 'fee-4', requiresStudentId: false };
 
-const foreignDelegate = (
-  window: PaymentCategory['window'],
-  amount: number | string,
-): PaymentCategory => ({
-  categoryId: 4,
-  label: 'Foreign Delegate',
-  amount,
-  currency: 'USD',
-  window,
-  requiresStudentId: false,
-});
+/** A paper as stored: the conference's window of the day unless it has a window of its own. */
+type PaperSeed = Omit<AcceptedPaperLookup, 'payment' | 'categories'> & {
+  ownWindow?: PaymentWindow;
+  categories: readonly CategorySeed[];
+};
 
-const SEED: AcceptedPaperLookup[] = [
+const SEED: PaperSeed[] = [
   {
     paper: {
       paperId: 'KALVER-2027-101',
@@ -67,12 +126,7 @@ const SEED: AcceptedPaperLookup[] = [
       trackName: 'Computing, Artificial Intelligence and Data Science',
     },
     paidCount: 0,
-    payment: OPEN_EARLY,
-    categories: [
-      localDelegate('EARLY', 10000),
-      localStudent('EARLY', '4000'),
-      foreignDelegate('EARLY', '250.00'),
-    ],
+    categories: [LOCAL_DELEGATE, LOCAL_STUDENT, FOREIGN_DELEGATE],
     payments: [],
   },
   {
@@ -82,13 +136,7 @@ const SEED: AcceptedPaperLookup[] = [
       trackName: 'Electrical, Electronic and Communication Engineering',
     },
     paidCount: 1,
-    payment: {
-      state: 'open',
-      title: 'Payment is open',
-      detail: 'Regular rates apply until 5 January 2027.',
-      available: true,
-    },
-    categories: [localDelegate('REGULAR', '12000'), foreignDelegate('REGULAR', 300)],
+    categories: [LOCAL_DELEGATE, FOREIGN_DELEGATE],
     payments: [
       {
         status: 'FAILED',
@@ -114,27 +162,21 @@ const SEED: AcceptedPaperLookup[] = [
       trackName: 'Civil, Environmental and Water Resources Engineering',
     },
     paidCount: 0,
-    payment: {
-      state: 'open',
-      title: 'Late payment window',
-      detail: 'Late rates apply until 15 January 2027.',
-      available: true,
-    },
-    categories: [localDelegate('LATE', '14000'), localStudent('LATE', 6000)],
+    categories: [LOCAL_DELEGATE, LOCAL_STUDENT],
     payments: [
       {
         status: 'PENDING',
-        amount: '6000',
+        amount: '5000',
         currency: 'BDT',
         category: 'Local Student',
-        date: '2027-01-08T15:04:00+06:00',
+        date: '2027-01-02T15:04:00+06:00',
       },
       {
         status: 'UNDER_REVIEW',
-        amount: 6000,
+        amount: 5000,
         currency: 'BDT',
         category: 'Local Student',
-        date: '2027-01-07T09:20:00+06:00',
+        date: '2026-12-29T09:20:00+06:00',
         receiptNumber: 'KLV27-R-000533',
       },
     ],
@@ -146,24 +188,25 @@ const SEED: AcceptedPaperLookup[] = [
       trackName: null,
     },
     paidCount: 0,
-    payment: {
+    ownWindow: {
       state: 'closed',
       title: 'Payment window closed',
-      detail: 'Online registration closed on 15 January 2027. Contact the secretariat.',
+      detail:
+        'This paper was withdrawn by its authors and its fee refunded. Contact the secretariat.',
       available: false,
     },
     categories: [],
     payments: [
       {
         status: 'CANCELLED',
-        amount: '350',
+        amount: '300',
         currency: 'USD',
         category: 'Foreign Delegate',
         date: '2026-12-28T22:45:00+06:00',
       },
       {
         status: 'REFUNDED',
-        amount: 300,
+        amount: 250,
         currency: 'USD',
         date: '2026-12-10T11:00:00+06:00',
         receiptNumber: 'KLV27-R-000207',
@@ -177,7 +220,7 @@ const SEED: AcceptedPaperLookup[] = [
       trackName: 'Electrical, Electronic and Communication Engineering',
     },
     paidCount: 0,
-    payment: {
+    ownWindow: {
       state: 'not_open_yet',
       title: 'Payment opens soon',
       detail: 'Payment for this paper opens after the camera-ready check is complete.',
@@ -193,18 +236,18 @@ const SEED: AcceptedPaperLookup[] = [
       trackName: 'Mechanical, Materials and Industrial Engineering',
     },
     paidCount: 2,
-    payment: {
+    ownWindow: {
       state: 'disabled',
       title: 'Online payment is disabled',
       detail:
         'Online payment has been switched off for this paper. Please pay at the registration desk.',
       available: false,
     },
-    categories: [localDelegate('REGULAR', '12000')],
+    categories: [LOCAL_DELEGATE],
     payments: [
       {
         status: 'PAID',
-        amount: '12000.00',
+        amount: '10000.00',
         currency: 'BDT',
         category: 'Local Delegate (Academic)',
         date: '2026-12-15T12:00:00+06:00',
@@ -227,13 +270,13 @@ const SEED: AcceptedPaperLookup[] = [
       trackName: '',
     },
     paidCount: 0,
-    payment: {
+    ownWindow: {
       state: 'unavailable',
       title: 'Payment temporarily unavailable',
       detail: null,
       available: false,
     },
-    categories: [localDelegate('REGULAR', '12000')],
+    categories: [LOCAL_DELEGATE],
     payments: [],
   },
   {
@@ -243,11 +286,21 @@ const SEED: AcceptedPaperLookup[] = [
       trackName: 'Computing, Artificial Intelligence and Data Science',
     },
     paidCount: 0,
-    payment: OPEN_EARLY,
-    categories: [localStudent('EARLY', 4000)],
+    categories: [LOCAL_STUDENT],
     payments: [],
   },
 ];
+
+/** The lookup's answer for a stored paper at `now`. */
+function lookupAt({ ownWindow, categories, ...stored }: PaperSeed, now: Date): AcceptedPaperLookup {
+  const payment = ownWindow ?? paymentWindowAt(now);
+  const window = priceWindowAt(now);
+  const priced =
+    window === null || payment.state === 'closed' || payment.state === 'not_open_yet'
+      ? []
+      : categories.flatMap((category) => categoryAt(category, window));
+  return structuredClone({ ...stored, payment, categories: priced });
+}
 
 export type LookupOutcome =
   { status: 200; result: AcceptedPaperLookup } | { status: 400 | 404; message: string };
@@ -257,12 +310,21 @@ export const PAYMENTS_PER_PAPER = 20;
 
 /** Papers of one server instance; a demo payment changes only this copy. */
 export class PaperStore {
-  private papers: AcceptedPaperLookup[] = structuredClone(SEED);
+  private papers: PaperSeed[] = structuredClone(SEED);
   private receiptCount = 0;
 
-  find(paperId: string): AcceptedPaperLookup | undefined {
+  /** `now` is the demo server's clock. */
+  constructor(private readonly now: () => Date = () => new Date()) {}
+
+  private stored(paperId: string): PaperSeed | undefined {
     const key = paperId.toLowerCase();
     return this.papers.find((p) => p.paper.paperId.toLowerCase() === key);
+  }
+
+  /** The paper as a lookup answers it now. */
+  find(paperId: string): AcceptedPaperLookup | undefined {
+    const paper = this.stored(paperId);
+    return paper ? lookupAt(paper, this.now()) : undefined;
   }
 
   lookup(rawId: unknown): LookupOutcome {
@@ -281,21 +343,19 @@ export class PaperStore {
     if (!found) {
       return { status: 404, message: `No accepted paper with Paper ID ${id} was found.` };
     }
-    return { status: 200, result: structuredClone(found) };
+    return { status: 200, result: found };
   }
 
   /**
    * Records a completed test payment of one of the paper's open categories; null when the
    * paper cannot be paid now or the category is not one of its open ones.
    */
-  recordDemoPayment(
-    paperId: string,
-    categoryId: string,
-    now: Date = new Date(),
-  ): PaymentRecord | null {
-    const paper = this.find(paperId);
-    if (!paper || !paper.payment.available) return null;
-    const category = paper.categories.find((c) => String(c.categoryId) === categoryId);
+  recordDemoPayment(paperId: string, categoryId: string): PaymentRecord | null {
+    const paper = this.stored(paperId);
+    const now = this.now();
+    const current = paper ? lookupAt(paper, now) : undefined;
+    if (!paper || !current?.payment.available) return null;
+    const category = current.categories.find((c) => String(c.categoryId) === categoryId);
     if (!category) return null;
     this.receiptCount += 1;
     const payment: PaymentRecord = {

@@ -1,7 +1,7 @@
 // The public conference API under /api/public: thirteen GET lists/records and the paper lookup.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { DATA_KIND_NAMES, DATA_KINDS, type DataKindName } from '../src/data/dataKinds';
-import { buildDataset } from './dataset';
+import type { Dataset } from './dataset';
 import { parseJson, readBody, sendJson } from './http';
 import type { PaperStore } from './papers';
 import { type FixedWindowLimiter, rateLimitHeaders, retryAfterSeconds } from './rateLimit';
@@ -17,7 +17,8 @@ export interface PublicApiContext {
   papers: PaperStore;
   lookupLimiter: FixedWindowLimiter;
   client: string;
-  origin: string;
+  /** What the API serves, its absolute addresses on the server's public origin. */
+  dataset: Dataset;
   /** Rate-limit headers of the general API window. */
   headers: Record<string, string>;
 }
@@ -40,12 +41,7 @@ export async function handlePublicApi(
     sendJson(res, 405, { message: 'Method not allowed' }, { ...ctx.headers, Allow: 'GET' });
     return true;
   }
-  sendJson(
-    res,
-    200,
-    { data: buildDataset(ctx.origin)[kind] },
-    { ...ctx.headers, 'Cache-Control': 'no-cache' },
-  );
+  sendJson(res, 200, { data: ctx.dataset[kind] }, { ...ctx.headers, 'Cache-Control': 'no-cache' });
   return true;
 }
 

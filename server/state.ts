@@ -1,4 +1,5 @@
 // Mutable state of one demo server instance.
+import type { DemoClock } from './demoClock';
 import type { DeviceRegistry } from './devices';
 import type { FaultTable } from './faults';
 import type { PaperStore } from './papers';
@@ -11,6 +12,7 @@ export interface RequestLogEntry {
 }
 
 export interface ServerState {
+  clock: DemoClock;
   faults: FaultTable;
   requestLog: RequestLogEntry[];
   devices: DeviceRegistry;
@@ -21,6 +23,7 @@ export interface ServerState {
 }
 
 export function resetState(state: ServerState): void {
+  state.clock.reset();
   state.faults.clear();
   state.requestLog.length = 0;
   state.devices.clear();

@@ -1,11 +1,11 @@
 // The service worker keeps the app shell and its hashed files, so that the web app opens again
-// without a network. API answers are not cached here: the app saves its own data. An address
-// whose page it keeps (`/program` finds `program.html`) opens that page; every other address of
-// the app, and any address with a query, opens the shell page, which holds no markup that the
-// app's first render would have to match.
+// without a network, and the website's pictures that were shown. API answers are not cached
+// here: the app saves its own data. An address whose page it keeps (`/program` finds
+// `program.html`) opens that page; every other address of the app, and any address with a query,
+// opens the shell page, which holds no markup that the app's first render would have to match.
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import { generateSW } from 'workbox-build';
+import { generateSW, type RuntimeCaching } from 'workbox-build';
 
 import { SHELL_PAGE } from '../../server/staticFiles';
 
@@ -71,6 +71,28 @@ export function keptPages(routesDir: string): string[] {
 
 const TAB_GROUP = '(tabs)';
 
+/** The worker's cache of the website's pictures (speaker photos, logos, venue pictures). */
+export const PICTURE_CACHE = 'kalver-pictures';
+/** Pictures kept at most; past it the ones shown longest ago go first. */
+export const MAX_KEPT_PICTURES = 150;
+
+/**
+ * Every picture the app shows that is not one of its own files (those are precached, and the
+ * precache answers first): shown from the cache at once and refreshed from the network, so that
+ * a picture shown once still shows without a network. Pictures from the website's own host
+ * come back opaque when it is another origin, hence status 0; the cache is emptied rather than
+ * the browser's storage filled.
+ */
+const PICTURE_CACHING: RuntimeCaching = {
+  urlPattern: ({ request }) => request.destination === 'image',
+  handler: 'StaleWhileRevalidate',
+  options: {
+    cacheName: PICTURE_CACHE,
+    cacheableResponse: { statuses: [0, 200] },
+    expiration: { maxEntries: MAX_KEPT_PICTURES, purgeOnQuotaError: true },
+  },
+};
+
 export async function writeServiceWorker(webRoot: string, routesDir: string) {
   return generateSW({
     globDirectory: webRoot,
@@ -86,6 +108,7 @@ export async function writeServiceWorker(webRoot: string, routesDir: string) {
     // Every query counts: an address with one opens the shell page.
     ignoreURLParametersMatching: [],
     navigateFallbackAllowlist: appRoutePatterns(routesDir),
+    runtimeCaching: [PICTURE_CACHING],
     cleanupOutdatedCaches: true,
     clientsClaim: true,
     // A new worker waits until the page asks it to take over (a "SKIP_WAITING" message), so an

@@ -45,6 +45,11 @@ const queries = Object.fromEntries(DATA_KIND_NAMES.map((name) => [name, queryOf(
   readonly [K in DataKindName]: ReturnType<typeof queryOf<K>>;
 };
 
+/** A kind's cache read, for a fetch that no screen starts (the background prefetch). */
+export function dataKindQuery<K extends DataKindName>(name: K): (typeof queries)[K] {
+  return queries[name];
+}
+
 /** Reads one kind of data. */
 function useDataKind<K extends DataKindName>(name: K): QueryState<DataOf<K>> {
   const query = useQuery(queries[name]);

@@ -12,6 +12,7 @@ import { afterFirstCommit, firstCommitDone, pageHasMarkup } from '@/ui/hydration
 import { useAppFonts } from './fonts';
 import { NewVersionBanner } from './NewVersionBanner';
 import { PrefetchOnMount } from './PrefetchOnMount';
+import { PrefetchWhenQuiet } from './PrefetchWhenQuiet';
 import { registerServiceWorker } from './registerServiceWorker';
 import { fetchScreenOfAddress, warmScreens } from './warmScreens';
 
@@ -76,6 +77,8 @@ export function RootLayout() {
       {/* Draws nothing: the first data is on its way while the faces load. */}
       <PrefetchOnMount />
       {loaded ? <WarmScreensAfterFirstDraw /> : null}
+      {/* Draws nothing: the rest of the data, for offline use, once the first screen's is in. */}
+      {loaded ? <PrefetchWhenQuiet /> : null}
       {loaded ? (
         <PushNotificationManager>
           {/* Android draws edge to edge: screens paint the surface colour behind the status bar. */}
@@ -85,6 +88,7 @@ export function RootLayout() {
             <Stack.Screen name="speakers" />
             <Stack.Screen name="faq" />
             <Stack.Screen name="speaker/[id]" options={sheet} />
+            <Stack.Screen name="session/[id]" options={sheet} />
             <Stack.Screen name="notice/[id]" options={sheet} />
             <Stack.Screen name="+not-found" options={{ title: 'Not Found' }} />
           </Stack>

@@ -1,6 +1,11 @@
 import { BlurView } from 'expo-blur';
 import { Tabs } from 'expo-router';
-import { BottomTabBar, type BottomTabBarProps } from 'expo-router/tabs';
+import { PlatformPressable } from 'expo-router/react-navigation';
+import {
+  BottomTabBar,
+  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+} from 'expo-router/tabs';
 import Calendar from 'lucide-react-native/icons/calendar';
 import FileText from 'lucide-react-native/icons/file-text';
 import House from 'lucide-react-native/icons/house';
@@ -88,6 +93,12 @@ const StillTabBar = memo(function StillTabBar(props: BottomTabBarProps) {
 
 const renderTabBar = (props: BottomTabBarProps) => <StillTabBar {...props} />;
 
+// The tab's own padding would leave the label a box shorter than its line; the bar's padding
+// already places icon and label, so the tab keeps its whole height and width for them.
+const renderTabButton = ({ style, ...props }: BottomTabBarButtonProps) => (
+  <PlatformPressable {...props} style={[style, styles.button]} />
+);
+
 export function TabLayout() {
   const { bottom } = useSafeAreaInsets();
   return (
@@ -103,6 +114,7 @@ export function TabLayout() {
         tabBarBackground: TabBarBackground,
         tabBarStyle: [styles.bar, { height: tabBarHeight(bottom) }, tabBarPadding(bottom)],
         tabBarItemStyle: styles.item,
+        tabBarButton: renderTabButton,
         tabBarLabelStyle: styles.label,
       }}
     >
@@ -146,5 +158,6 @@ const styles = StyleSheet.create({
     borderRadius: TAB_BAR_RADIUS,
   },
   item: { paddingTop: 2 },
+  button: { padding: 0 },
   label: { fontFamily: typography.fontSansSemiBold, fontSize: 11, marginTop: 2 },
 });

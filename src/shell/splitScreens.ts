@@ -10,9 +10,9 @@ export type SplitScreenRow = {
   /** The address that opens the screen, without groups such as `(tabs)`; `*` stands for an id. */
   address: string;
   /**
-   * `soon`: one tap from Home or from a tab root (the tab roots, the track, speaker and notice
-   * pages), fetched right after the first draw, as a slow phone still drawing the first screen's
-   * entrances may give no idle moment for seconds and a person can tap a tab well before that.
+   * `soon`: one tap from Home or from a tab root (the tab roots, the track, speaker, session and
+   * notice pages), fetched right after the first draw, as a slow phone still drawing the first
+   * screen's entrances may give no idle moment for seconds and a person can tap a tab well before that.
    * `later`: the rest, in idle time.
    */
   fetched: 'soon' | 'later';
@@ -55,6 +55,15 @@ export const SPLIT_SCREENS = {
       'SpeakerDetailScreen',
       () => import('@/features/speakers/SpeakerDetailScreen'),
       (module) => module.SpeakerDetailScreen,
+    ),
+  },
+  SessionDetailScreen: {
+    address: 'session/*',
+    fetched: 'soon',
+    screen: lazyScreen(
+      'SessionDetailScreen',
+      () => import('@/features/program/SessionDetailScreen'),
+      (module) => module.SessionDetailScreen,
     ),
   },
   NoticeDetailScreen: {

@@ -15,6 +15,11 @@ export type AvatarProps = {
   imageUrl?: string | null;
   /** The person's name, for the initials and the screen reader. */
   name?: string;
+  /**
+   * Beside the person's visible name the picture says nothing more: it is left out of what
+   * assistive technology reads, as is a picture of no one named.
+   */
+  decorative?: boolean;
 };
 
 const AVATAR_DIAMETERS: Record<AvatarSize, number> = { sm: 32, md: 48, lg: 72, xl: 96 };
@@ -34,34 +39,29 @@ export function getInitials(name: string): string {
     .toUpperCase();
 }
 
+// A named picture is an image labelled with the name; any other is hidden, not an unnamed image.
+function pictureOf(label: string | undefined) {
+  return label
+    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const)
+    : ({ accessible: false, 'aria-hidden': true } as const);
+}
+
 /** A circular photo of a person, or their initials on a muted disc. */
-export function Avatar({ size = 'md', imageUrl, name = '' }: AvatarProps) {
+export function Avatar({ size = 'md', imageUrl, name = '', decorative = false }: AvatarProps) {
   const diameter = AVATAR_DIAMETERS[size];
   const circle = { width: diameter, height: diameter, borderRadius: radius.full };
   const uri = resolveUrl(imageUrl);
-  const label = name.trim() || undefined;
+  const picture = pictureOf(decorative ? undefined : name.trim());
 
   if (uri) {
     return (
-      <Image
-        source={{ uri }}
-        resizeMode="cover"
-        accessible={label !== undefined}
-        accessibilityRole="image"
-        accessibilityLabel={label}
-        style={[styles.photo, circle]}
-      />
+      <Image {...picture} source={{ uri }} resizeMode="cover" style={[styles.photo, circle]} />
     );
   }
 
   const fontSize = diameter * 0.4;
   return (
-    <View
-      accessible={label !== undefined}
-      accessibilityRole="image"
-      accessibilityLabel={label}
-      style={[styles.disc, circle]}
-    >
+    <View {...picture} style={[styles.disc, circle]}>
       <Text
         numberOfLines={1}
         style={[

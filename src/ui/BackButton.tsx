@@ -4,8 +4,10 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { colors } from '@/theme/colors';
 import { radius } from '@/theme/radius';
+import { MIN_TOUCH_SIZE } from '@/theme/touch';
 
 import { handleBackPress, shouldShowBackButton } from './backNavigation';
+import { PlacedOfflineLine } from './OfflineLine';
 import { Text } from './Text';
 
 export type BackButtonProps = {
@@ -14,7 +16,11 @@ export type BackButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const PILL_HEIGHT = 28;
+const SPACE_BELOW_PILL = 12;
+// The press area reaches beyond the pill on every side as far as a finger needs; it is the
+// pressable's own box (not a hit slop), so the browser's pointer finds it too.
+const REACH = (MIN_TOUCH_SIZE - PILL_HEIGHT) / 2;
 
 /** The pill that leads back, or to the screen's fallback; hidden on tab roots. */
 export function BackButton({ label = 'Back', style }: BackButtonProps) {
@@ -28,32 +34,42 @@ export function BackButton({ label = 'Back', style }: BackButtonProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        hitSlop={HIT_SLOP}
         onPress={() => handleBackPress(router, segments)}
-        style={({ pressed }) => [styles.pill, pressed && styles.pressed, style]}
+        style={styles.reach}
       >
-        <ChevronLeft size={16} color={colors.secondary} />
-        <Text variant="caption" numberOfLines={1} style={styles.label}>
-          {label}
-        </Text>
+        {({ pressed }) => (
+          <View style={[styles.pill, pressed && styles.pressed, style]}>
+            <ChevronLeft size={16} color={colors.secondary} />
+            <Text variant="caption" numberOfLines={1} style={styles.label}>
+              {label}
+            </Text>
+          </View>
+        )}
       </Pressable>
+      <PlacedOfflineLine placement="back" style={styles.lineBesidePill} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', marginBottom: 16 },
+  reach: {
+    alignSelf: 'flex-start',
+    padding: REACH,
+    margin: -REACH,
+    marginBottom: SPACE_BELOW_PILL - REACH,
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
-    minHeight: 28,
+    minHeight: PILL_HEIGHT,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    marginBottom: 12,
     borderRadius: radius.full,
     backgroundColor: colors.surfaceContainerLow,
   },
   pressed: { opacity: 0.82 },
+  // Level with the pill, above the room the pill leaves below itself.
+  lineBesidePill: { marginBottom: SPACE_BELOW_PILL },
   label: { marginLeft: 4, color: colors.secondary, lineHeight: 16 },
 });

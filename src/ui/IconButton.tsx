@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { radius } from '@/theme/radius';
+import { MIN_TOUCH_SIZE } from '@/theme/touch';
 
 export type IconButtonProps = {
   icon: ComponentType<{ size?: number; color?: string; fill?: string }>;
@@ -17,11 +18,7 @@ export type IconButtonProps = {
   testID?: string;
 };
 
-const SIZE = 32;
-// Reaches the 48-point touch size without widening the layout.
-const HIT_SLOP = 8;
-
-/** A round, icon-only button with a name for screen readers. */
+/** A round, icon-only button with a name for screen readers, as large as a finger needs. */
 export function IconButton({
   icon: Icon,
   label,
@@ -36,20 +33,19 @@ export function IconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-pressed={pressed}
-      hitSlop={HIT_SLOP}
       onPress={onPress}
       testID={testID}
       style={({ pressed: down }) => [styles.button, down && styles.down]}
     >
-      <Icon size={18} color={color} fill={filled ? color : 'transparent'} />
+      <Icon size={20} color={color} fill={filled ? color : 'transparent'} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    width: SIZE,
-    height: SIZE,
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
     borderRadius: radius.full,
     alignItems: 'center',
     justifyContent: 'center',

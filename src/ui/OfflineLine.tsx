@@ -1,14 +1,14 @@
 import WifiOff from 'lucide-react-native/icons/wifi-off';
 import {
   createContext,
+  useCallback,
   useContext,
   useLayoutEffect,
+  useMemo,
   useState,
-  type Dispatch,
   type ReactNode,
-  type SetStateAction,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { now } from '@/data/clock';
 import { offlineLineText } from '@/data/savedAge';
@@ -22,20 +22,36 @@ import { Text } from './Text';
 const ICON_SIZE = 14;
 
 /**
+ * Where the line goes: under a page header's title, in the free end of the back button's row,
+ * or, on a screen with neither, in a row of its own at the top. Each place has room for it
+ * before it shows, so nothing on the screen moves when it appears.
+ */
+type Placement = 'header' | 'back' | 'top';
+
+/**
  * One quiet line while a screen shows saved data that could not be refreshed. The live region
  * stays in place, so a screen reader hears the line once when it appears, not on every redraw.
  */
-function OfflineLine({ placement }: { placement: 'header' | 'top' }) {
+type LineProps = { placement: Placement; style?: StyleProp<ViewStyle> };
+
+function OfflineLine(props: LineProps) {
   // Only the app's cache saves data; a bare cache (or none, in a component test) has no line.
-  return useContext(SavedQueriesContext) ? <SavedDataLine placement={placement} /> : null;
+  return useContext(SavedQueriesContext) ? <SavedDataLine {...props} /> : null;
 }
 
-function SavedDataLine({ placement }: { placement: 'header' | 'top' }) {
+function SavedDataLine({ placement, style }: LineProps) {
   const savedAt = useOfflineSavedAt();
   return (
-    <View aria-live="polite" accessibilityLiveRegion="polite" style={styles.region}>
-      {savedAt === null ? null : (
-        <View testID="offline-line" style={[styles.line, styles[placement]]}>
+    <View aria-live="polite" accessibilityLiveRegion="polite" style={[styles[placement], style]}>
+      {savedAt === null ? (
+        placement === 'top' ? (
+          // Holds the row's height at any text size until the line comes.
+          <Text variant="caption" aria-hidden style={styles.placeholder}>
+            Offline
+          </Text>
+        ) : null
+      ) : (
+        <View testID="offline-line" style={styles.line}>
           <WifiOff size={ICON_SIZE} color={colors.mutedForeground} aria-hidden />
           <Text variant="caption">{offlineLineText(savedAt, now())}</Text>
         </View>
@@ -44,34 +60,58 @@ function SavedDataLine({ placement }: { placement: 'header' | 'top' }) {
   );
 }
 
-// A page header draws the line under its title; a screen without one gets it at the top.
-const HeaderPlacement = createContext<Dispatch<SetStateAction<boolean>> | null>(null);
+type Holders = { header: number; back: number };
+type PlacementChoice = {
+  chosen: Placement;
+  /** A header or back button says it is there; the returned call says it has gone. */
+  hold: (placement: keyof Holders) => () => void;
+};
 
-/** The screen frame's part: the line at the top unless the screen's header draws it. */
+const LinePlacement = createContext<PlacementChoice | null>(null);
+
+/** The screen frame's part: the line goes to the header, else the back button, else the top. */
 export function OfflineLineHost({ children }: { children?: ReactNode }) {
-  const [inHeader, setInHeader] = useState(false);
+  const [holders, setHolders] = useState<Holders>({ header: 0, back: 0 });
+  const hold = useCallback((placement: keyof Holders) => {
+    const change = (by: number) =>
+      setHolders((current) => ({ ...current, [placement]: current[placement] + by }));
+    change(1);
+    return () => change(-1);
+  }, []);
+  const chosen: Placement = holders.header > 0 ? 'header' : holders.back > 0 ? 'back' : 'top';
+  const choice = useMemo(() => ({ chosen, hold }), [chosen, hold]);
   return (
-    <HeaderPlacement.Provider value={setInHeader}>
-      {inHeader ? null : <OfflineLine placement="top" />}
+    <LinePlacement.Provider value={choice}>
+      {chosen === 'top' ? <OfflineLine placement="top" /> : null}
       {children}
-    </HeaderPlacement.Provider>
+    </LinePlacement.Provider>
   );
 }
 
-/** The header's part: takes the line over from the screen frame around it. */
-export function HeaderOfflineLine() {
-  const placeInHeader = useContext(HeaderPlacement);
-  useLayoutEffect(() => {
-    placeInHeader?.(true);
-    return () => placeInHeader?.(false);
-  }, [placeInHeader]);
-  return <OfflineLine placement="header" />;
+/** A header's or a back button's part: the line there, when the screen gives it that place. */
+export function PlacedOfflineLine({
+  placement,
+  style,
+}: {
+  placement: keyof Holders;
+  /** Appended to the line's place. */
+  style?: StyleProp<ViewStyle>;
+}) {
+  const choice = useContext(LinePlacement);
+  const hold = choice?.hold;
+  useLayoutEffect(() => hold?.(placement), [hold, placement]);
+  return !choice || choice.chosen === placement ? (
+    <OfflineLine placement={placement} style={style} />
+  ) : null;
 }
 
 const styles = StyleSheet.create({
-  region: { width: '100%' },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing[1] },
-  header: { marginTop: spacing[2] },
-  // Above a back button: a little room beneath it instead.
-  top: { marginTop: spacing[1], marginBottom: spacing[2] },
+  // In the gap a page header leaves below itself.
+  header: { position: 'absolute', top: '100%', left: 0, right: 0, marginTop: spacing[2] },
+  // The free end of the back button's row.
+  back: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  // A row of its own above the content, there from the start.
+  top: { width: '100%', marginTop: spacing[1], marginBottom: spacing[2] },
+  placeholder: { opacity: 0 },
 });

@@ -4,7 +4,7 @@ import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
 import { BackButton } from './BackButton';
-import { HeaderOfflineLine } from './OfflineLine';
+import { PlacedOfflineLine } from './OfflineLine';
 import { Text } from './Text';
 
 export type PageHeaderProps = {
@@ -25,7 +25,7 @@ export function PageHeader({ title, subtitle }: PageHeaderProps) {
           {subtitle}
         </Text>
       ) : null}
-      <HeaderOfflineLine />
+      <PlacedOfflineLine placement="header" />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactElement, ReactNode } from 'react';
+import { useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -15,6 +15,7 @@ import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
 import { OfflineLineHost } from './OfflineLine';
+import { ScrollHostContext, type ScrollHost } from './ScrollTarget';
 
 export type ScreenContainerProps = Omit<
   ScrollViewProps,
@@ -37,11 +38,27 @@ export type ScreenContainerProps = Omit<
 const BOTTOM_NAV_CLEARANCE = 96;
 // How much of the status bar area stays see-through above the content.
 const STATUS_BAND_SHOW_THROUGH = 8;
+// Room above an item the screen scrolls to, below the status bar.
+const REVEAL_GAP = spacing[4];
 const BACKGROUND_GRADIENT = [
   colors.gradientStart,
   colors.gradientMiddle,
   colors.gradientEnd,
 ] as const;
+
+/**
+ * The room a screen's content leaves at its edges: the safe area, and at the bottom the tab bar
+ * or a margin. A screen that scrolls a list of its own gives the list's content this padding.
+ */
+export function useScreenPadding(withBottomNav = true): ViewStyle {
+  const insets = useSafeAreaInsets();
+  return {
+    paddingTop: insets.top + 4,
+    paddingBottom: withBottomNav ? BOTTOM_NAV_CLEARANCE + insets.bottom : insets.bottom + 24,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
+}
 
 /** The frame of every full screen: background, safe-area padding and the scroll area. */
 export function ScreenContainer({
@@ -54,15 +71,31 @@ export function ScreenContainer({
   ...scrollProps
 }: ScreenContainerProps) {
   const insets = useSafeAreaInsets();
-  const contentPadding: ViewStyle = {
-    paddingTop: insets.top + 4,
-    paddingBottom: withBottomNav ? BOTTOM_NAV_CLEARANCE + insets.bottom : insets.bottom + 24,
-    paddingLeft: insets.left,
-    paddingRight: insets.right,
-  };
+  const contentPadding = useScreenPadding(withBottomNav);
   const bandHeight = insets.top - STATUS_BAND_SHOW_THROUGH;
+  const scroller = useRef<ScrollView>(null);
+  const columnRef = useRef<View>(null);
+  const columnTop = contentPadding.paddingTop as number;
+  const host = useMemo<ScrollHost>(
+    () => ({
+      reveal(item) {
+        const from = columnRef.current;
+        if (!from) return;
+        item.measureLayout(
+          from,
+          (_x, y) =>
+            scroller.current?.scrollTo({
+              y: Math.max(0, columnTop + y - insets.top - REVEAL_GAP),
+              animated: true,
+            }),
+          () => undefined,
+        );
+      },
+    }),
+    [columnTop, insets.top],
+  );
   const column = (
-    <View style={styles.column}>
+    <View ref={columnRef} style={styles.column}>
       <OfflineLineHost>{children}</OfflineLineHost>
     </View>
   );
@@ -78,13 +111,14 @@ export function ScreenContainer({
       <View style={[styles.wash, { top: insets.top }]} />
       {scrollable ? (
         <ScrollView
+          ref={scroller}
           showsVerticalScrollIndicator={false}
           {...scrollProps}
           refreshControl={refreshControl}
           style={[styles.fill, style]}
           contentContainerStyle={[styles.grow, contentPadding, contentContainerStyle]}
         >
-          {column}
+          <ScrollHostContext.Provider value={host}>{column}</ScrollHostContext.Provider>
         </ScrollView>
       ) : (
         <View style={[styles.fill, contentPadding, style]}>{column}</View>

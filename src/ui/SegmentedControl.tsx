@@ -1,13 +1,16 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
+import { MIN_TOUCH_SIZE } from '@/theme/touch';
 import { typography } from '@/theme/typography';
 
 import { GlassSurface } from './GlassSurface';
 import { Text } from './Text';
+import { useKeepInView } from './useKeepInView';
 
 export type SegmentedOption<K extends string> = {
   key: K;
@@ -39,6 +42,9 @@ export type SegmentedControlProps<K extends string> = {
 
 // The mark's fill on the dark fill of the chosen segment.
 const MARK_ON_DARK = 'rgba(255,255,255,0.2)';
+// The day scroller's ends fade into the bar's own fill where more segments lie beyond them.
+const BAR_FADE = [`${colors.surfaceContainerLow}00`, colors.surfaceContainerLow] as const;
+const BAR_FADE_WIDTH = 28;
 
 /**
  * One choice out of a few, always visible. For accessibility it is a radio group: each option
@@ -51,6 +57,7 @@ export function SegmentedControl<K extends string>({
   accessibilityLabel,
   look = 'bar',
 }: SegmentedControlProps<K>) {
+  const keep = useKeepInView(look === 'bar' ? null : selected);
   const segments = options.map((option) => (
     <Segment
       key={option.key}
@@ -58,6 +65,7 @@ export function SegmentedControl<K extends string>({
       checked={option.key === selected}
       look={look}
       onSelect={onSelect}
+      onLayout={look === 'bar' ? undefined : keep.onItemLayout(option.key)}
     />
   ));
 
@@ -76,6 +84,7 @@ export function SegmentedControl<K extends string>({
   }
   const strip = (
     <ScrollView
+      {...keep.scrollProps}
       horizontal
       showsHorizontalScrollIndicator={false}
       accessibilityRole="radiogroup"
@@ -90,8 +99,25 @@ export function SegmentedControl<K extends string>({
     strip
   ) : (
     <GlassSurface variant="bar" tone="low" style={styles.glass}>
-      {strip}
+      <View>
+        {strip}
+        {keep.hidden.start ? <EndFade side="start" /> : null}
+        {keep.hidden.end ? <EndFade side="end" /> : null}
+      </View>
     </GlassSurface>
+  );
+}
+
+/** A fade over one end of the day scroller, showing that more days lie beyond it. */
+function EndFade({ side }: { side: 'start' | 'end' }) {
+  return (
+    <LinearGradient
+      testID={`scroller-more-${side}`}
+      colors={BAR_FADE}
+      start={{ x: side === 'end' ? 0 : 1, y: 0 }}
+      end={{ x: side === 'end' ? 1 : 0, y: 0 }}
+      style={[styles.fade, side === 'end' ? styles.fadeEnd : styles.fadeStart]}
+    />
   );
 }
 
@@ -100,9 +126,10 @@ type SegmentProps<K extends string> = {
   checked: boolean;
   look: SegmentedLook;
   onSelect: (key: K) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-function Segment<K extends string>({ option, checked, look, onSelect }: SegmentProps<K>) {
+function Segment<K extends string>({ option, checked, look, onSelect, onLayout }: SegmentProps<K>) {
   const { key, label, icon: Icon, mark } = option;
   const chip = look === 'chips';
   const ink = checked
@@ -116,6 +143,7 @@ function Segment<K extends string>({ option, checked, look, onSelect }: SegmentP
       accessibilityLabel={option.accessibilityLabel ?? label}
       aria-checked={checked}
       onPress={() => onSelect(key)}
+      onLayout={onLayout}
       style={({ pressed }) => [
         chip ? styles.chip : styles.segment,
         look === 'bar' && styles.fill,
@@ -148,7 +176,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: 40,
+    minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: spacing[4],
     borderRadius: radius.md,
   },
@@ -157,6 +185,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
+    minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: 14,
     paddingVertical: spacing[2],
     borderRadius: radius.full,
@@ -168,6 +197,9 @@ const styles = StyleSheet.create({
     borderColor: colors.outlineGhost,
   },
   pressed: { opacity: 0.7 },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: BAR_FADE_WIDTH, pointerEvents: 'none' },
+  fadeStart: { left: 0 },
+  fadeEnd: { right: 0 },
   chipLabel: { fontSize: typography.sizes.sm, fontFamily: typography.fontSansSemiBold },
   mark: {
     marginLeft: spacing[2],

@@ -21,6 +21,8 @@ export function resolveFallbackRoute(segments: readonly string[]): Href | null {
       return { pathname: '/(tabs)/program', params: { tab: 'notices' } } as Href;
     case 'speaker':
       return '/speakers' as Href;
+    case 'session':
+      return { pathname: '/(tabs)/program', params: { tab: 'schedule' } } as Href;
     case 'speakers':
     case 'faq':
       return '/(tabs)' as Href;

@@ -191,73 +191,112 @@ test('the committee shows its groups and members, with initials where there is n
   await expect(
     page.getByText('Senior academics who guide the conference and its scientific direction.'),
   ).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Prof. Dr. Selina Parveen' })).toHaveText('PD');
+  // Initials and pictures beside a member's name are drawn, not read: the name is right there.
+  await expect(page.getByText('PD', { exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: /Prof\. Dr\./ })).toHaveCount(0);
   await expect(page.getByText('University of Leeds, United Kingdom')).toBeVisible();
   await expectAccessible(page, 'Committee');
   await saveScreenshot(page, 'committee');
 });
 
-test('sponsors: host logos are large, a logo opens its site, one without a site is no link', async ({
+test('a committee member without a name or picture shows "?", and nothing unnamed is read', async ({
   page,
+  request,
 }) => {
-  // One logo that cannot be loaded keeps its box's quiet fill.
-  await page.route('**/uploads/sponsors/rupsha-steel.png', (route) => route.abort());
-  await page.goto('/about/sponsors');
-  const host = page.getByRole('link', { name: 'Bhairab Valley University' });
-  await expect(host).toBeVisible();
-  expect(await host.boundingBox()).toMatchObject({ width: 168, height: 168 });
-  const gold = page.getByRole('link', { name: 'Delta Telecom' });
-  expect(await gold.boundingBox()).toMatchObject({ width: 128, height: 128 });
-
-  const noSite = page.getByRole('img', { name: 'Rupsha Steel Mills' });
-  await expect(noSite).toBeVisible();
-  await expect(page.getByRole('link', { name: 'Rupsha Steel Mills' })).toHaveCount(0);
-  // Box, then the picture's frame, left empty once its load failed.
-  await expect(noSite.locator(':scope > *')).toHaveCount(1);
-  await expect(noSite.locator(':scope > * > *')).toHaveCount(0);
-  // A sponsor with a site but no logo: a link holding the placeholder bar.
-  await expect(
-    page
-      .getByRole('link', { name: 'IEEE Bangladesh Section' })
-      .getByTestId('sponsor-logo-placeholder'),
-  ).toBeVisible();
-  await expectAccessible(page, 'Sponsors');
-  await saveScreenshot(page, 'sponsors');
-
-  await serveOutsidePage(page, 'https://www.deltatelecom.example.com/**');
-  const popup = page.waitForEvent('popup');
-  await gold.click();
-  const opened = await popup;
-  await opened.waitForLoadState();
-  expect(opened.url()).toMatch(/^https:\/\/www\.deltatelecom\.example\.com\/?$/);
+  const members = [
+    { id: 'm-1', name: '', role: 'Volunteer' },
+    { id: 'm-2', name: '  ', role: 'Volunteer', imageUrl: '/uploads/committee/c1.png' },
+    { id: 'm-3', name: 'Dr. Rumana Sultana', role: 'Organizing Secretary' },
+  ];
+  await setFault(request, 'committee', {
+    kind: 'status',
+    status: 200,
+    body: { data: [{ id: 'g-1', name: 'Volunteers', members }] },
+  });
+  await page.goto('/about/committee');
+  await expect(page.getByText('Dr. Rumana Sultana')).toBeVisible();
+  await expect(page.getByText('?', { exact: true })).toBeVisible();
+  await expect(page.getByText('DR', { exact: true })).toBeVisible();
+  await expect(page.getByRole('img')).toHaveCount(0);
+  await expectAccessible(page, 'Committee, a member without a name');
+  await saveScreenshot(page, 'committee-unnamed');
 });
 
-test('the venue shows its sections as plain text with their pictures', async ({ page }) => {
-  await page.route('**/uploads/venue/foyer.png', (route) => route.abort());
-  await page.goto('/about/venue');
-  await expect(page.getByRole('heading', { name: 'BVU Convention Centre' })).toBeVisible();
-  await expect(
-    page.getByText(
-      'The Convention Centre sits at the heart of the campus, beside the central lake. Seminar rooms',
-      { exact: false },
+test.describe('with a picture that cannot be loaded', () => {
+  // These tests fail a picture by intercepting the page's request, which a service worker
+  // answering pictures would make in its place.
+  test.use({ serviceWorkers: 'block' });
+  test.beforeEach(({ consoleGuard }) =>
+    consoleGuard.expectBrowserMessage(
+      /^Service Worker registration blocked by Playwright/,
+      'the picture must be fetched by the page itself, where the test fails it',
     ),
-  ).toBeVisible();
-  await expect(page.getByText(/<p>/)).toHaveCount(0);
-
-  const hall = page.getByRole('img', { name: 'Main hall of the Convention Centre' });
-  expect(await hall.boundingBox()).toMatchObject({ width: 132, height: 92 });
-  await expect(hall.locator('img')).toHaveAttribute(
-    'src',
-    /\/uploads\/venue\/convention-centre\.png$/,
   );
-  // The failed picture keeps its frame and fill; the one without an address is left out.
-  const foyer = page.getByRole('img', { name: 'Foyer and poster area' });
-  await expect(foyer).toBeVisible();
-  await expect(foyer.locator(':scope > *')).toHaveCount(0);
-  await expect(page.getByRole('img', { name: 'Seminar rooms (photo coming soon)' })).toHaveCount(0);
-  await expect(page.getByTestId('venue-thumbnail')).toHaveCount(5);
-  await expectAccessible(page, 'Venue');
-  await saveScreenshot(page, 'venue');
+
+  test('sponsors: host logos are large, a logo opens its site, one without a site is no link', async ({
+    page,
+  }) => {
+    // One logo that cannot be loaded keeps its box's quiet fill.
+    await page.route('**/uploads/sponsors/rupsha-steel.png', (route) => route.abort());
+    await page.goto('/about/sponsors');
+    const host = page.getByRole('link', { name: 'Bhairab Valley University' });
+    await expect(host).toBeVisible();
+    expect(await host.boundingBox()).toMatchObject({ width: 168, height: 168 });
+    const gold = page.getByRole('link', { name: 'Delta Telecom' });
+    expect(await gold.boundingBox()).toMatchObject({ width: 128, height: 128 });
+
+    const noSite = page.getByRole('img', { name: 'Rupsha Steel Mills' });
+    await expect(noSite).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Rupsha Steel Mills' })).toHaveCount(0);
+    // Box, then the picture's frame, left empty once its load failed.
+    await expect(noSite.locator(':scope > *')).toHaveCount(1);
+    await expect(noSite.locator(':scope > * > *')).toHaveCount(0);
+    // A sponsor with a site but no logo: a link holding the placeholder bar.
+    await expect(
+      page
+        .getByRole('link', { name: 'IEEE Bangladesh Section' })
+        .getByTestId('sponsor-logo-placeholder'),
+    ).toBeVisible();
+    await expectAccessible(page, 'Sponsors');
+    await saveScreenshot(page, 'sponsors');
+
+    await serveOutsidePage(page, 'https://www.deltatelecom.example.com/**');
+    const popup = page.waitForEvent('popup');
+    await gold.click();
+    const opened = await popup;
+    await opened.waitForLoadState();
+    expect(opened.url()).toMatch(/^https:\/\/www\.deltatelecom\.example\.com\/?$/);
+  });
+
+  test('the venue shows its sections as plain text with their pictures', async ({ page }) => {
+    await page.route('**/uploads/venue/foyer.png', (route) => route.abort());
+    await page.goto('/about/venue');
+    await expect(page.getByRole('heading', { name: 'BVU Convention Centre' })).toBeVisible();
+    await expect(
+      page.getByText(
+        'The Convention Centre sits at the heart of the campus, beside the central lake. Seminar rooms',
+        { exact: false },
+      ),
+    ).toBeVisible();
+    await expect(page.getByText(/<p>/)).toHaveCount(0);
+
+    const hall = page.getByRole('img', { name: 'Main hall of the Convention Centre' });
+    expect(await hall.boundingBox()).toMatchObject({ width: 132, height: 92 });
+    await expect(hall.locator('img')).toHaveAttribute(
+      'src',
+      /\/uploads\/venue\/convention-centre\.png$/,
+    );
+    // The failed picture keeps its frame and fill; the one without an address is left out.
+    const foyer = page.getByRole('img', { name: 'Foyer and poster area' });
+    await expect(foyer).toBeVisible();
+    await expect(foyer.locator(':scope > *')).toHaveCount(0);
+    await expect(page.getByRole('img', { name: 'Seminar rooms (photo coming soon)' })).toHaveCount(
+      0,
+    );
+    await expect(page.getByTestId('venue-thumbnail')).toHaveCount(5);
+    await expectAccessible(page, 'Venue');
+    await saveScreenshot(page, 'venue');
+  });
 });
 
 test('accommodation: the actions a place has, opened as links', async ({ page }) => {

@@ -71,7 +71,9 @@ test('star two entries, show My agenda, reload, unstar, and download the agenda'
 
   await page.reload();
   await expect(page.getByText('Inaugural ceremony')).toBeVisible();
-  await expect(filter(page, 'All sessions')).toBeChecked();
+  // The address keeps the filter, as it keeps the section and the day.
+  await expect(page).toHaveURL(/agenda=mine/);
+  await expect(filter(page, 'My agenda')).toBeChecked();
   await expect(star(page, 'e-102')).toHaveAttribute('aria-pressed', 'true');
   await expect(star(page, 'e-105')).toHaveAttribute('aria-pressed', 'true');
 
@@ -154,3 +156,71 @@ test('Share copies the text when the browser has no share sheet', async ({ page,
   await expectAccessible(page, 'Notice with Share');
   await saveScreenshot(page, 'agenda-notice-share');
 });
+
+/** The parts of the card holding the actions that the confirmation overlaps, by their text or
+ * name; also whether it lies wholly inside the card. */
+async function whatTheMessageCovers(page: Page, entryId: string, title: string) {
+  return actions(page, entryId).evaluate((controls, entryTitle) => {
+    // The card: the nearest box around the controls that also holds the entry's title.
+    let card = controls.parentElement!;
+    while (!card.textContent?.includes(entryTitle)) card = card.parentElement!;
+    const message = [...card.querySelectorAll<HTMLElement>('*')].find(
+      (el) => el.childElementCount === 0 && el.textContent === 'Copied to the clipboard',
+    )!;
+    const box = message.getBoundingClientRect();
+    const frame = card.getBoundingClientRect();
+    const meets = (other: DOMRect) =>
+      other.width > 0 &&
+      other.height > 0 &&
+      box.left < other.right &&
+      other.left < box.right &&
+      box.top < other.bottom &&
+      other.top < box.bottom;
+    const parts = [...card.querySelectorAll<HTMLElement>('*')].filter(
+      (el) =>
+        !el.contains(message) &&
+        !message.contains(el) &&
+        (el.getAttribute('role') === 'button' ||
+          [...el.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim())),
+    );
+    return {
+      inside:
+        box.top >= frame.top &&
+        box.bottom <= frame.bottom &&
+        box.left >= frame.left &&
+        box.right <= frame.right,
+      covered: parts
+        .filter((el) => meets(el.getBoundingClientRect()))
+        .map((el) => el.getAttribute('aria-label') ?? el.textContent ?? ''),
+    };
+  }, title);
+}
+
+for (const [where, path, entryId, title] of [
+  ['a schedule entry', '/program?tab=schedule', 'e-102', 'Inaugural ceremony'],
+  [
+    "a speaker's session",
+    '/speaker/spk-01',
+    'e-103',
+    'Learning from scarce data in the Global South',
+  ],
+] as const) {
+  test(`"Copied to the clipboard" on ${where} covers nothing of its card`, async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+    });
+    await page.goto(path);
+    await actions(page, entryId).getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByText('Copied to the clipboard')).toBeVisible();
+    expect(await whatTheMessageCovers(page, entryId, title)).toEqual({
+      inside: true,
+      covered: [],
+    });
+    await expectAccessible(page, `Copied on ${where}`);
+    await saveScreenshot(page, `agenda-copied-${entryId}`);
+  });
+}

@@ -5,7 +5,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/axe';
 import { openApp, resetDemoServer, saveScreenshot, setFault } from './support/app';
-import { expectTextFitsWhenScaled } from './support/textScale';
+import { expectTextFitsWhenScaled, scaleText } from './support/textScale';
 
 // 1 January 2027, noon in Khulna: the fees are still open, the opening is 19 days and 21 hours
 // away. The clock runs on from there (a fixed clock would also stop the entrance animations).
@@ -43,7 +43,7 @@ test('Home shows the demo conference with a countdown that ticks', async ({ page
     }),
   ).toBeVisible();
   await expect(
-    hero(page).getByRole('link', { name: 'Call for Papers: Call for papers is open' }),
+    hero(page).getByRole('link', { name: 'Registration: Registration and payment now open' }),
   ).toBeVisible();
   await expect(hero(page).getByRole('button', { name: 'Register & Pay' })).toBeVisible();
 
@@ -67,9 +67,10 @@ test('Home shows the demo conference with a countdown that ticks', async ({ page
 test('the hero notice moves on after four seconds', async ({ page }) => {
   await openHome(page);
   const pill = page.getByTestId('hero-notice-pill');
-  await expect(pill).toHaveAccessibleName('Call for Papers: Call for papers is open');
+  // The hero notices come newest first.
+  await expect(pill).toHaveAccessibleName('Registration: Registration and payment now open');
   await page.clock.runFor(4000);
-  await expect(pill).toHaveAccessibleName('Deadline: Full paper deadline extended to 31 October');
+  await expect(pill).toHaveAccessibleName('Authors: Notification of acceptance sent');
 });
 
 const programSection = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
@@ -211,3 +212,29 @@ test('Home keeps its text whole at 1.3× text size from top to bottom', async ({
   await page.getByTestId('tracks-preview').waitFor();
   await expectTextFitsWhenScaled(page, 'Home');
 });
+
+for (const factor of [1, 1.3]) {
+  test(`the inauguration headline keeps "9:00 AM" on one line at ${factor}× text size`, async ({
+    page,
+  }) => {
+    await openHome(page);
+    if (factor !== 1) await scaleText(page, factor);
+    const headline = page.getByTestId('inauguration-banner').getByText(/^Inauguration on /);
+    // The line each word of the headline is drawn on, by the top of its box.
+    const lines = await headline.evaluate((element) => {
+      const text = element.firstChild!;
+      const words: { word: string; top: number }[] = [];
+      for (const match of (text.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(text, match.index);
+        range.setEnd(text, match.index + match[0].length);
+        words.push({ word: match[0], top: Math.round(range.getBoundingClientRect().top) });
+      }
+      return words;
+    });
+    const lineOf = (word: string) => lines.find((entry) => entry.word === word)?.top;
+    expect(lineOf('AM')).toBeDefined();
+    expect(lineOf('AM')).toBe(lineOf('9:00'));
+    await saveScreenshot(page, `home-inauguration-${factor}`);
+  });
+}

@@ -223,19 +223,31 @@ test('past editions show their photos from the website and open their sites', as
   );
 });
 
-test('a photo that cannot be loaded leaves its quiet frame', async ({ page }) => {
-  await page.route('**/uploads/previous/2023-keynote.png', (route) => route.abort());
-  await page.goto('/more/previous');
-  const edition = page.getByRole('group', { name: 'KALVER 2023 (7th Edition)', exact: true });
-  await expect(edition).toBeVisible();
-  const frame = edition.getByTestId('gallery-image');
-  await expect(frame.locator('img')).toHaveCount(0);
-  const box = await frame.boundingBox();
-  expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([132, 92]);
-  expect(await frame.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe(
-    'rgba(0, 0, 0, 0)',
+test.describe('with a picture that cannot be loaded', () => {
+  // The test fails a picture by intercepting the page's request, which a service worker
+  // answering pictures would make in its place.
+  test.use({ serviceWorkers: 'block' });
+  test.beforeEach(({ consoleGuard }) =>
+    consoleGuard.expectBrowserMessage(
+      /^Service Worker registration blocked by Playwright/,
+      'the picture must be fetched by the page itself, where the test fails it',
+    ),
   );
-  await expectAccessible(page, 'Previous Editions, failed photo');
+
+  test('a photo that cannot be loaded leaves its quiet frame', async ({ page }) => {
+    await page.route('**/uploads/previous/2023-keynote.png', (route) => route.abort());
+    await page.goto('/more/previous');
+    const edition = page.getByRole('group', { name: 'KALVER 2023 (7th Edition)', exact: true });
+    await expect(edition).toBeVisible();
+    const frame = edition.getByTestId('gallery-image');
+    await expect(frame.locator('img')).toHaveCount(0);
+    const box = await frame.boundingBox();
+    expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([132, 92]);
+    expect(await frame.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe(
+      'rgba(0, 0, 0, 0)',
+    );
+    await expectAccessible(page, 'Previous Editions, failed photo');
+  });
 });
 
 const SCREENS = [

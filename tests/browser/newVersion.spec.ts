@@ -62,6 +62,12 @@ async function writeNewBuild(root: string): Promise<void> {
 }
 
 const newBuildShown = (page: Page) => page.locator(`meta[name="${BUILD_MARK}"]`);
+/**
+ * How long a take-over may take. Chromium activates the waiting worker only once the old one
+ * is idle, and it can start the old one again first (for the page's icon after a navigation),
+ * which on a busy machine has taken several seconds.
+ */
+const TAKE_OVER_MS = 30_000;
 const offer = (page: Page) => page.getByTestId('new-version-banner');
 
 async function openHome(page: Page): Promise<void> {
@@ -116,7 +122,7 @@ test('a new build is offered, and Reload takes it', async ({ page }) => {
   await saveScreenshot(page, 'new-version-offered');
 
   await offer(page).getByRole('button', { name: 'Reload' }).click();
-  await expect(newBuildShown(page)).toHaveCount(1);
+  await expect(newBuildShown(page)).toHaveCount(1, { timeout: TAKE_OVER_MS });
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expect(offer(page)).toHaveCount(0);
   expect(await workers(page)).toEqual({ controlled: true, waiting: false });
@@ -126,7 +132,7 @@ test('an offer left alone is taken at the next navigation', async ({ page }) => 
   await newBuildWaiting(page);
 
   await page.getByRole('tab', { name: 'Program' }).click();
-  await expect(newBuildShown(page)).toHaveCount(1);
+  await expect(newBuildShown(page)).toHaveCount(1, { timeout: TAKE_OVER_MS });
   expect(new URL(page.url()).pathname).toBe('/program');
   await expect(page.getByRole('tab', { name: 'Program', selected: true })).toBeVisible();
   await expect(offer(page)).toHaveCount(0);

@@ -204,6 +204,43 @@ test('turning off with the server unreachable stays on and says why', async ({
   await expect(page.getByText('Notifications are on')).toBeVisible();
 });
 
+test.describe('once the browser has refused notifications for the site', () => {
+  test.beforeEach(async ({ page }) => {
+    // A refusal cannot be set through the test browser's own permissions; the page's
+    // Notification answers as a refusing browser does.
+    await page.addInitScript(() => {
+      Object.defineProperty(Notification, 'permission', {
+        configurable: true,
+        get: () => 'denied',
+      });
+      Notification.requestPermission = async () => 'denied';
+    });
+  });
+
+  const STEPS =
+    /open the site's settings from the icon at the left of the address bar, set Notifications to Allow/;
+  for (const [place, path, card] of [
+    ['the notifications screen', '/more/notifications', 'Notifications are blocked'],
+    ['the home card', '/', 'Get deadline & notice alerts'],
+  ] as const) {
+    test(`"Open settings" on ${place} says how to allow them in the browser`, async ({ page }) => {
+      await openApp(page, path);
+      await expect(page.getByText(card)).toBeVisible();
+      await expect(page.getByTestId('notification-settings-steps')).toHaveCount(0);
+      const windows = page.context().pages().length;
+      const address = page.url();
+      await page.getByRole('button', { name: 'Open settings' }).click();
+      await expect(page.getByTestId('notification-settings-steps')).toHaveText(STEPS);
+      // Nothing else opened, and the page is where it was.
+      expect(page.context().pages()).toHaveLength(windows);
+      expect(page.url()).toBe(address);
+      await settle(page);
+      await expectAccessible(page, `Notifications refused: ${place}`);
+      await saveScreenshot(page, `notifications-refused-${path === '/' ? 'home' : 'screen'}`);
+    });
+  }
+});
+
 test('the bell on the More menu carries its dot while anything is unread', async ({ page }) => {
   await seedInbox(page, [UNREAD_ANNOUNCEMENT, UNREAD_NOTICE_PUSH]);
   await openApp(page, '/more');

@@ -115,6 +115,63 @@ test('with the server failing the screens show the saved data the same way', asy
   await expectLineGoneAfterRefetch(page, request);
 });
 
+// Each place the line can take: a row at the top (Home), the back button's row (a profile),
+// under a page header (Program). The first card stays where it was when the line comes.
+const LINE_PLACES = [
+  [
+    'at the top of Home',
+    '/',
+    ['conference', 'notices'],
+    (page: Page) => page.getByTestId('inauguration-banner'),
+  ],
+  [
+    'beside the back button',
+    '/speaker/spk-01',
+    ['speakers'],
+    (page: Page) => page.getByRole('heading', { name: 'Prof. Dr. Farhana Rahman' }),
+  ],
+  [
+    'under the page header',
+    '/program',
+    ['tracks'],
+    (page: Page) => page.getByRole('button', { name: TRACK }),
+  ],
+] as const;
+
+for (const [place, path, kinds, firstCard] of LINE_PLACES) {
+  test(`the offline line ${place} moves nothing on the screen when it appears`, async ({
+    page,
+    request,
+  }) => {
+    await page.goto(path);
+    await expect(firstCard(page)).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          ([key, wanted]) => {
+            const text = localStorage.getItem(key) ?? '';
+            return wanted.every((kind) => text.includes(`"${kind}"`));
+          },
+          [SAVED_KEY, kinds] as const,
+        ),
+      )
+      .toBe(true);
+
+    await setFault(request, '*', { kind: 'html500' });
+    await page.reload();
+    await expect(firstCard(page)).toBeVisible();
+    await settle(page);
+    // The saved data show at once; the line comes only once the refetches have failed.
+    await expect(offlineLine(page)).toHaveCount(0);
+    const before = await firstCard(page).boundingBox();
+    await expect(offlineLine(page)).toBeVisible({ timeout: FAILED_READ_TIMEOUT });
+    await settle(page);
+    expect(await firstCard(page).boundingBox()).toEqual(before);
+    await expectAccessible(page, `Offline line ${place}`);
+    await saveScreenshot(page, `offline-line-${path === '/' ? 'home' : path.split('/')[1]}`);
+  });
+}
+
 test('without a network a kind saved in the wrong shape is left out and the others still show', async ({
   page,
   context,

@@ -4,7 +4,8 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/axe';
-import { openApp, resetDemoServer, saveScreenshot, setFault } from './support/app';
+import { DEMO_TODAY, EARLY_BIRD_DAY, LATE_RATES_DAY } from '../utils/demoDay';
+import { openApp, resetDemoServer, saveScreenshot, setFault, setServerClock } from './support/app';
 
 const LOOKUP = '/api/public/accepted-papers/lookup';
 const TITLE_101 = 'Lightweight Transformer Models for Bangla Handwritten Character Recognition';
@@ -12,6 +13,8 @@ const TITLE_102 = 'Hybrid Solar–Battery Microgrid Sizing for Off-Grid Islands 
 
 test.beforeEach(async ({ request }) => {
   await resetDemoServer(request);
+  // The lookup prices a paper by the registration window of the server's day.
+  await setServerClock(request, DEMO_TODAY);
 });
 
 async function lookupsSent(request: APIRequestContext): Promise<number> {
@@ -66,15 +69,20 @@ test('a lookup shows the paper, its window, the fees and the history', async ({ 
   await expectAccessible(page, 'Payment, paid paper');
   await saveScreenshot(page, 'payment-result');
 
-  // Fees sent as numbers and as texts read exactly as sent.
+  // Fees sent as numbers and as texts read exactly as sent: the day's regular rates.
   await lookUp(page, 'KALVER-2027-101');
   await expect(paperHeading(page, TITLE_101)).toBeVisible();
-  for (const fee of ['BDT 10000', 'BDT 4000', 'USD 250.00']) {
+  await expect(page.getByText('Regular rates apply until 5 January 2027, 11:59 PM.')).toBeVisible();
+  for (const fee of ['BDT 12000', 'BDT 5000', 'USD 300']) {
     await expect(page.getByText(fee, { exact: true })).toBeVisible();
   }
-  await expect(page.getByText('Early rate')).toHaveCount(3);
+  await expect(page.getByText('Regular rate', { exact: true })).toHaveCount(3);
   await expect(page.getByText('Student ID required')).toHaveCount(1);
   await expect(page.getByText('No payments have been made for this paper yet.')).toBeVisible();
+
+  // A decimal text keeps its zeros.
+  await lookUp(page, 'KALVER-2027-106');
+  await expect(page.getByText('BDT 10000.00', { exact: true })).toBeVisible();
 
   await lookUp(page, 'KALVER-2027-104');
   await expect(page.getByText('Payment window closed')).toBeVisible();
@@ -109,7 +117,7 @@ test('paying on the website and coming back shows the paper paid', async ({ page
 
   await leaveAndReturn(page);
   await expect(page.getByText('1 completed payment')).toBeVisible();
-  await expect(page.getByText('BDT 4000', { exact: true })).toHaveCount(2);
+  await expect(page.getByText('BDT 5000', { exact: true })).toHaveCount(2);
   await expect(page.getByText(/^Receipt KLV27-D-/)).toBeVisible();
   expect(await lookupsSent(request)).toBe(2);
   await expectAccessible(page, 'Payment, after paying');
@@ -255,3 +263,39 @@ test('an answer that arrives after the screen has closed changes nothing', async
   expect(await storedPaperId(page)).toBeNull();
   await expectAccessible(page, 'More, after leaving the payment screen');
 });
+
+for (const [day, at, window, rate, detail] of [
+  [
+    'in the early-bird weeks',
+    EARLY_BIRD_DAY,
+    'Early rate',
+    'BDT 10000',
+    /^Early-bird rates apply until 20 December 2026/,
+  ],
+  [
+    'on the demo day',
+    DEMO_TODAY,
+    'Regular rate',
+    'BDT 12000',
+    /^Regular rates apply until 5 January 2027/,
+  ],
+  [
+    'in the late weeks',
+    LATE_RATES_DAY,
+    'Late rate',
+    'BDT 14000',
+    /^Late rates apply until 15 January 2027/,
+  ],
+] as const) {
+  test(`a lookup ${day} shows that window's rates and until when they apply`, async ({
+    page,
+    request,
+  }) => {
+    await setServerClock(request, at);
+    await openApp(page, '/more/payment?paper=KALVER-2027-101');
+    await expect(paperHeading(page, TITLE_101)).toBeVisible();
+    await expect(page.getByText(detail)).toBeVisible();
+    await expect(page.getByText(window, { exact: true })).toHaveCount(3);
+    await expect(page.getByText(rate, { exact: true })).toBeVisible();
+  });
+}

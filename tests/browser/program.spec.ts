@@ -79,7 +79,10 @@ test('a notice opens as a sheet, its attachment opens on the website, and back r
   await page.getByRole('button', { name: 'Call for papers is open' }).click();
   await expect(page).toHaveURL(/\/notice\/n-01$/);
   await expect(page.getByRole('heading', { name: 'Call for papers is open' })).toBeVisible();
-  await expect(page.getByText(/^KALVER 2027 invites original/)).toBeVisible();
+  // The body opens with the summary the notice's card shows.
+  await expect(
+    page.getByText(/^Submit original research in any of the four tracks through Microsoft CMT\. /),
+  ).toBeVisible();
   await page.waitForTimeout(500);
   await expectAccessible(page, 'Notice detail');
   await saveScreenshot(page, 'notice-detail');

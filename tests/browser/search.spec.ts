@@ -65,7 +65,8 @@ test('a committee result opens the committee inside the About tab', async ({ pag
   await searchField(page).fill('advisory committee');
   await expect(countLine(page)).toBeVisible();
   await page.getByRole('button', { name: 'Advisory Committee' }).click();
-  await expect(page).toHaveURL(/\/about\/committee$/);
+  // The committee's own address, naming the group to bring into view.
+  await expect(page).toHaveURL(/\/about\/committee\?group=cg-1$/);
   await expect(
     page.getByRole('tab', { selected: true, name: /^(Home|Program|Authors|About|Search|More)$/ }),
   ).toHaveAccessibleName('About');

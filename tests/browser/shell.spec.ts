@@ -5,10 +5,13 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/axe';
 import { openApp, resetDemoServer, saveScreenshot } from './support/app';
+import { scaleText } from './support/textScale';
 
 test.beforeEach(async ({ request }) => {
   await resetDemoServer(request);
 });
+
+const TAB_TITLES = ['Home', 'Program', 'Authors', 'About', 'Search', 'More'];
 
 // Screens have tab switchers of their own; the bottom bar's tabs are the six sections.
 const selectedTab = (page: Page) =>
@@ -110,4 +113,29 @@ test('the tab bar floats 12 from the sides and 14 from the bottom, 62 high witho
   expect(box!.height).toBe(62);
   expect(viewport!.height - (box!.y + box!.height)).toBe(14);
   await saveScreenshot(page, 'shell');
+});
+
+test.describe('the tab labels', () => {
+  for (const factor of [1, 1.3]) {
+    test(`show their whole text at ${factor}× text size`, async ({ page }) => {
+      await openApp(page, '/');
+      if (factor !== 1) await scaleText(page, factor);
+      const labels = await page.getByRole('tab').evaluateAll((tabs) =>
+        tabs.map((tab) => {
+          const label = [...tab.querySelectorAll<HTMLElement>('*')].find((el) =>
+            [...el.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()),
+          );
+          return {
+            text: label?.textContent ?? '',
+            tall: label ? label.scrollHeight - label.clientHeight : 0,
+            wide: label ? label.scrollWidth - label.clientWidth : 0,
+          };
+        }),
+      );
+      expect(labels.map(({ text }) => text)).toEqual(TAB_TITLES);
+      // A label is cut when its text needs more room than its box gives (an ellipsis included).
+      expect(labels.filter(({ tall, wide }) => tall > 0 || wide > 0)).toEqual([]);
+      await saveScreenshot(page, `tab-labels-${factor}`);
+    });
+  }
 });

@@ -61,6 +61,17 @@ test('a profile shows the keynote badge, the sessions and opens the profile link
   expect(opened.url()).toMatch(/^https:\/\/kamrulhasan\.example\.org\/?$/);
 });
 
+test('a speaker whose talk the schedule does not list yet says the session is not scheduled', async ({
+  page,
+}) => {
+  await page.goto('/speaker/spk-12');
+  await expect(page.getByRole('heading', { name: 'Prof. Carlos Mendes' })).toBeVisible();
+  await expect(page.getByText('Session not scheduled yet')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sessions' })).toHaveCount(0);
+  await expectAccessible(page, 'Speaker profile, not scheduled');
+  await saveScreenshot(page, 'speaker-not-scheduled');
+});
+
 test('a LinkedIn profile link names the service; back returns to the list', async ({ page }) => {
   await page.goto('/speakers');
   await page.getByRole('button', { name: /^Prof\. Hiroshi Tanaka, PhD / }).click();

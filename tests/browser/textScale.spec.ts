@@ -16,6 +16,7 @@ const SCREENS: readonly [string, string, string][] = [
   ['Program notices', '/program?tab=notices', 'Call for papers is open'],
   ['Track', '/program/track/track-1', 'Topics'],
   ['Notice', '/notice/n-01', 'Attachments'],
+  ['Session', '/session/e-103', 'Conference track'],
   ['Authors call for papers', '/authors', 'Call for Papers'],
   ['Authors submission', '/authors?tab=submit', 'Ready to submit?'],
   ['Authors dates', '/authors?tab=dates', 'Camera-ready paper submission'],

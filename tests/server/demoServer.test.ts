@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { DOCX_TYPE, PPTX_TYPE } from '../../server/assets';
 import { type DemoServer, startDemoServer } from '../../server/demoServer';
 import { DEMO_PAPER_IDS } from '../../server/papers';
+import { ABSTRACT_WORD_LIMIT } from '../../src/features/authors/authorGuidance';
+import { DEMO_TODAY, EARLY_BIRD_DAY, LATE_RATES_DAY } from '../utils/demoDay';
 import {
   PAYMENT_STATUSES,
   SCHEDULE_ENTRY_TYPES,
@@ -14,6 +16,10 @@ import {
 } from '../../server/types';
 
 const LOOKUP = '/api/public/accepted-papers/lookup';
+// Days of the demo: early-bird, the day it is set in (3 January 2027 in Khulna), late rates.
+const EARLY_DAY = EARLY_BIRD_DAY.toISOString();
+const TODAY = DEMO_TODAY.toISOString();
+const LATE_DAY = LATE_RATES_DAY.toISOString();
 const DEVICES = '/api/notifications/devices';
 
 let server: DemoServer;
@@ -250,6 +256,48 @@ describe('dataset', () => {
       prices.filter((p) => typeof p === 'string').every((p) => /^\d+(\.\d+)?$/.test(p as string)),
     ).toBe(true);
     expect(fees.some((f) => f.earlyPrice === null)).toBe(true);
+  });
+
+  it('notices: newest first, each opening with the summary its card shows', async () => {
+    const notices =
+      await dataOf<{ publishedAt: string; summary: string; content: string }[]>(
+        '/api/public/notices',
+      );
+    const times = notices.map((n) => Date.parse(n.publishedAt));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    for (const notice of notices) {
+      expect(notice.content.startsWith(`<p>${notice.summary}</p>`)).toBe(true);
+    }
+  });
+
+  it('every word limit the demo names for an abstract is the one of the call for papers', async () => {
+    const dates = await dataOf<{ description?: string }[]>('/api/public/important-dates');
+    const template = Buffer.from(
+      await (await get('/pdfs/KALVER2027_FullPaper_Template.docx')).arrayBuffer(),
+    ).toString('latin1');
+    const limits = [...dates.map((d) => d.description ?? ''), template].flatMap((text) =>
+      [...text.matchAll(/[Aa]bstracts? of at most (\d+) words|Abstract: at most (\d+) words/g)].map(
+        (match) => Number(match[1] ?? match[2]),
+      ),
+    );
+    expect(limits.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(limits)).toEqual(new Set([ABSTRACT_WORD_LIMIT]));
+  });
+
+  it("the fees' deadlines are the important dates of registration", async () => {
+    const fees = await dataOf<{ earlyDeadline?: string; regularDeadline?: string }[]>(
+      '/api/public/registration-fees',
+    );
+    const dates = await dataOf<{ eventName: string; eventDate: string }[]>(
+      '/api/public/important-dates',
+    );
+    const dateOf = (name: string) => dates.find((d) => d.eventName === name)?.eventDate;
+    expect(new Set(fees.map((f) => f.earlyDeadline).filter(Boolean))).toEqual(
+      new Set([dateOf('Early-bird registration deadline')]),
+    );
+    expect(new Set(fees.map((f) => f.regularDeadline))).toEqual(
+      new Set([dateOf('Regular registration deadline')]),
+    );
   });
 
   it('important dates lie on both sides of 23 December 2026', async () => {
@@ -494,6 +542,37 @@ describe('controls over HTTP', () => {
     expect(await dataOf('/__demo/faults')).toEqual([]);
   });
 
+  it('POST /__demo/clock moves the server to another day, until set back or reset', async () => {
+    const moved = await postJson('/__demo/clock', { at: LATE_DAY });
+    expect(moved.status).toBe(200);
+    const clock = await dataOf<{ now: string; moved: boolean }>('/__demo/clock');
+    expect(clock.moved).toBe(true);
+    // It runs on from the instant it was set to.
+    expect(Date.parse(clock.now) - Date.parse(LATE_DAY)).toBeGreaterThanOrEqual(0);
+    expect(Date.parse(clock.now) - Date.parse(LATE_DAY)).toBeLessThan(60_000);
+    const { data } = (await (await lookup('KALVER-2027-101')).json()) as {
+      data: AcceptedPaperLookup;
+    };
+    expect(data.categories[0].window).toBe('LATE');
+
+    await postJson('/__demo/clock', { at: null });
+    expect((await dataOf<{ moved: boolean }>('/__demo/clock')).moved).toBe(false);
+    await postJson('/__demo/clock', { at: EARLY_DAY });
+    await postJson('/__demo/reset', {});
+    expect((await dataOf<{ moved: boolean }>('/__demo/clock')).moved).toBe(false);
+  });
+
+  it.each([
+    ['no time', {}],
+    ['a time that is no date', { at: 'soon' }],
+    ['a number', { at: 1767400000000 }],
+    ['not JSON', 'at=soon'],
+  ])('rejects a clock setting of %s with 400 and leaves the clock', async (_name, body) => {
+    const res = await postJson('/__demo/clock', body);
+    expect(res.status).toBe(400);
+    expect((await dataOf<{ moved: boolean }>('/__demo/clock')).moved).toBe(false);
+  });
+
   it('request log lists API requests only and can be cleared', async () => {
     await get('/api/public/notices');
     await lookup('KALVER-2027-101');
@@ -569,10 +648,14 @@ describe('accepted-paper lookup', () => {
   });
 
   it('the demo papers cover every window state, payment status, price window and amount form', async () => {
+    // The price window is the day's: a day in each of them.
     const results: AcceptedPaperLookup[] = [];
-    for (const id of DEMO_PAPER_IDS) {
-      server.resetRateLimits();
-      results.push(((await (await lookup(id)).json()) as { data: AcceptedPaperLookup }).data);
+    for (const day of [EARLY_DAY, TODAY, LATE_DAY]) {
+      server.setClock(new Date(day));
+      for (const id of DEMO_PAPER_IDS) {
+        server.resetRateLimits();
+        results.push(((await (await lookup(id)).json()) as { data: AcceptedPaperLookup }).data);
+      }
     }
     const categories = results.flatMap((r) => r.categories);
     const payments = results.flatMap((r) => r.payments);
@@ -585,6 +668,75 @@ describe('accepted-paper lookup', () => {
     );
     expect(results.some((r) => r.categories.length === 0)).toBe(true);
     expect(results.some((r) => r.paidCount > 1)).toBe(true);
+  });
+
+  type Fee = { id: string; label: string; currency: string; earlyDeadline?: string } & Record<
+    'earlyPrice' | 'regularPrice' | 'latePrice',
+    unknown
+  >;
+  const PRICE = { EARLY: 'earlyPrice', REGULAR: 'regularPrice', LATE: 'latePrice' } as const;
+
+  it.each([
+    [
+      'mid-December',
+      EARLY_DAY,
+      'EARLY',
+      'Early-bird rates apply until 20 December 2026, 11:59 PM.',
+    ],
+    ['3 January', TODAY, 'REGULAR', 'Regular rates apply until 5 January 2027, 11:59 PM.'],
+    ['10 January', LATE_DAY, 'LATE', 'Late rates apply until 15 January 2027, 11:59 PM.'],
+  ] as const)(
+    'on %s an open paper has the fees of that window, and says until when',
+    async (_day, at, window, detail) => {
+      server.setClock(new Date(at));
+      const fees = await dataOf<Fee[]>('/api/public/registration-fees');
+      const { payment, categories } = (
+        (await (await lookup('KALVER-2027-101')).json()) as { data: AcceptedPaperLookup }
+      ).data;
+      expect(payment).toEqual({
+        state: 'open',
+        title: expect.any(String),
+        detail,
+        available: true,
+      });
+      expect(categories.map((c) => c.window)).toEqual([window, window, window]);
+      for (const category of categories) {
+        const fee = fees.find((f) => f.label === category.label);
+        expect([category.label, category.currency, category.amount]).toEqual([
+          fee?.label,
+          fee?.currency,
+          fee?.[PRICE[window]],
+        ]);
+      }
+    },
+  );
+
+  it('after late registration has closed, no paper can be paid', async () => {
+    server.setClock(new Date('2027-01-16T09:00:00+06:00'));
+    for (const id of DEMO_PAPER_IDS) {
+      server.resetRateLimits();
+      const { data } = (await (await lookup(id)).json()) as { data: AcceptedPaperLookup };
+      expect([id, data.payment.available]).toEqual([id, false]);
+    }
+    const { data } = (await (await lookup('KALVER-2027-101')).json()) as {
+      data: AcceptedPaperLookup;
+    };
+    expect(data.payment).toMatchObject({
+      state: 'closed',
+      detail: 'Online registration closed on 15 January 2027. Contact the secretariat.',
+    });
+    expect(data.categories).toEqual([]);
+  });
+
+  it('no demo payment is dated after the day the demo is set in', async () => {
+    server.setClock(new Date(TODAY));
+    for (const id of DEMO_PAPER_IDS) {
+      server.resetRateLimits();
+      const { data } = (await (await lookup(id)).json()) as { data: AcceptedPaperLookup };
+      for (const payment of data.payments) {
+        expect([id, Date.parse(payment.date) <= Date.parse(TODAY)]).toEqual([id, true]);
+      }
+    }
   });
 
   it('matches an ID in any letter case and answers with the stored spelling', async () => {

@@ -2,13 +2,17 @@
 // receipt it serves afterwards, over real HTTP.
 import { type DemoServer, startDemoServer } from '../../server/demoServer';
 import type { AcceptedPaperLookup } from '../../server/types';
+import { DEMO_TODAY } from '../utils/demoDay';
 
 let server: DemoServer;
 beforeAll(async () => {
   server = await startDemoServer({ port: 0 });
 });
 afterAll(() => server.close());
-beforeEach(() => server.reset());
+beforeEach(() => {
+  server.reset();
+  server.setClock(DEMO_TODAY);
+});
 
 const get = (path: string, init?: RequestInit) => fetch(server.url + path, init);
 

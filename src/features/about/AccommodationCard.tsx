@@ -10,6 +10,7 @@ import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { TargetMark } from '@/ui/ScrollTarget';
 import { RemoteImage } from '@/ui/RemoteImage';
 import { Text } from '@/ui/Text';
 
@@ -99,6 +100,7 @@ export function AccommodationCard({
           </Text>
         ) : null}
       </View>
+      <TargetMark />
     </Card>
   );
 }

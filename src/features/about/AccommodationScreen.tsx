@@ -1,6 +1,7 @@
 import { useAccommodations } from '@/data/accessors';
 import { emailUrl, openExternalUrl, telephoneUrl } from '@/data/openExternalUrl';
 import { ListEntrance } from '@/ui/ListEntrance';
+import { ScrollTarget } from '@/ui/ScrollTarget';
 
 import { AboutListScreen } from './AboutListScreen';
 import { AccommodationSkeleton } from './AboutListSkeletons';
@@ -27,13 +28,15 @@ export function AccommodationScreen() {
       {(items) =>
         items.map((item, index) => (
           <ListEntrance key={item.id} index={index}>
-            <AccommodationCard
-              item={item}
-              onBook={handleBook}
-              onMap={handleMap}
-              onCall={handleCall}
-              onEmail={handleEmail}
-            />
+            <ScrollTarget param="stay" value={item.id}>
+              <AccommodationCard
+                item={item}
+                onBook={handleBook}
+                onMap={handleMap}
+                onCall={handleCall}
+                onEmail={handleEmail}
+              />
+            </ScrollTarget>
           </ListEntrance>
         ))
       }

@@ -4,6 +4,7 @@ import type { CommitteeMember } from '@/data/types';
 import { colors } from '@/theme/colors';
 import { Avatar } from '@/ui/Avatar';
 import { Card } from '@/ui/Card';
+import { TargetMark } from '@/ui/ScrollTarget';
 import { Text } from '@/ui/Text';
 
 export type CommitteeMemberCardProps = { member: CommitteeMember };
@@ -12,7 +13,7 @@ export type CommitteeMemberCardProps = { member: CommitteeMember };
 export function CommitteeMemberCard({ member }: CommitteeMemberCardProps) {
   return (
     <Card padding="sm" style={styles.card}>
-      <Avatar size="md" imageUrl={member.imageUrl} name={member.name} />
+      <Avatar size="md" imageUrl={member.imageUrl} name={member.name} decorative />
       <View style={styles.column}>
         <Text variant="h4">{member.name}</Text>
         <Text variant="bodySmall" style={styles.role}>
@@ -24,6 +25,7 @@ export function CommitteeMemberCard({ member }: CommitteeMemberCardProps) {
           </Text>
         ) : null}
       </View>
+      <TargetMark />
     </Card>
   );
 }

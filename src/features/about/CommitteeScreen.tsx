@@ -1,6 +1,7 @@
 import { useCommittee } from '@/data/accessors';
 import type { CommitteeGroup } from '@/data/types';
 import { ListEntrance } from '@/ui/ListEntrance';
+import { ScrollTarget } from '@/ui/ScrollTarget';
 
 import { AboutListScreen } from './AboutListScreen';
 import { CommitteeSkeleton } from './AboutListSkeletons';
@@ -8,7 +9,11 @@ import { CommitteeGroupSection } from './CommitteeGroupSection';
 import { CommitteeMemberCard } from './CommitteeMemberCard';
 
 const renderMembers = (group: CommitteeGroup) =>
-  group.members.map((member) => <CommitteeMemberCard key={member.id} member={member} />);
+  group.members.map((member) => (
+    <ScrollTarget key={member.id} param="member" value={member.id}>
+      <CommitteeMemberCard member={member} />
+    </ScrollTarget>
+  ));
 
 export function CommitteeScreen() {
   const committee = useCommittee();
@@ -25,7 +30,9 @@ export function CommitteeScreen() {
       {(groups) =>
         groups.map((group, index) => (
           <ListEntrance key={group.id} index={index}>
-            <CommitteeGroupSection group={group} renderMembers={renderMembers} />
+            <ScrollTarget param="group" value={group.id}>
+              <CommitteeGroupSection group={group} renderMembers={renderMembers} />
+            </ScrollTarget>
           </ListEntrance>
         ))
       }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { RemoteImage } from '@/ui/RemoteImage';
+import { TargetMark } from '@/ui/ScrollTarget';
 
 import { SPONSOR_LOGO_SIDES, type SponsorLogoSize } from './sponsorLogoSize';
 
@@ -38,6 +39,7 @@ export function SponsorLogo({ name, logoUrl, websiteUrl, onPress, size = 'md' }:
         style={[styles.box, box]}
       >
         {logo}
+        <TargetMark radius={radius.lg} />
       </View>
     );
   }
@@ -49,6 +51,7 @@ export function SponsorLogo({ name, logoUrl, websiteUrl, onPress, size = 'md' }:
       style={({ pressed }) => [styles.box, box, pressed && styles.pressed]}
     >
       {logo}
+      <TargetMark radius={radius.lg} />
     </Pressable>
   );
 }

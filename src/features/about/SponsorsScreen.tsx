@@ -1,6 +1,7 @@
 import { useSponsors } from '@/data/accessors';
 import { openExternalUrl } from '@/data/openExternalUrl';
 import { ListEntrance } from '@/ui/ListEntrance';
+import { ScrollTarget } from '@/ui/ScrollTarget';
 
 import { AboutListScreen } from './AboutListScreen';
 import { SponsorsSkeleton } from './AboutListSkeletons';
@@ -29,14 +30,15 @@ export function SponsorsScreen() {
           <ListEntrance key={tier.id} index={index}>
             <SponsorTierSection title={tier.name}>
               {tier.sponsors.map((sponsor) => (
-                <SponsorLogo
-                  key={sponsor.id}
-                  name={sponsor.name}
-                  logoUrl={sponsor.logoUrl}
-                  websiteUrl={sponsor.websiteUrl}
-                  onPress={handleSponsorPress}
-                  size={logoSizeForTier(tier.type)}
-                />
+                <ScrollTarget key={sponsor.id} param="sponsor" value={sponsor.id}>
+                  <SponsorLogo
+                    name={sponsor.name}
+                    logoUrl={sponsor.logoUrl}
+                    websiteUrl={sponsor.websiteUrl}
+                    onPress={handleSponsorPress}
+                    size={logoSizeForTier(tier.type)}
+                  />
+                </ScrollTarget>
               ))}
             </SponsorTierSection>
           </ListEntrance>

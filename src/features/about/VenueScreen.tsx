@@ -1,5 +1,6 @@
 import { useVenue } from '@/data/accessors';
 import { ListEntrance } from '@/ui/ListEntrance';
+import { ScrollTarget } from '@/ui/ScrollTarget';
 
 import { AboutListScreen } from './AboutListScreen';
 import { VenueSkeleton } from './AboutListSkeletons';
@@ -21,13 +22,15 @@ export function VenueScreen() {
       {(sections) =>
         sections.map((section, index) => (
           <ListEntrance key={section.id} index={index}>
-            <VenueSectionCard
-              title={section.title}
-              summary={section.summary}
-              content={section.content}
-            >
-              <VenueGallery images={section.images} />
-            </VenueSectionCard>
+            <ScrollTarget param="section" value={section.id}>
+              <VenueSectionCard
+                title={section.title}
+                summary={section.summary}
+                content={section.content}
+              >
+                <VenueGallery images={section.images} />
+              </VenueSectionCard>
+            </ScrollTarget>
           </ListEntrance>
         ))
       }

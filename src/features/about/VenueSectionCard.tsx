@@ -5,6 +5,7 @@ import { htmlToText } from '@/data/htmlText';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { Card } from '@/ui/Card';
+import { TargetMark } from '@/ui/ScrollTarget';
 import { Text } from '@/ui/Text';
 
 export type VenueSectionCardProps = {
@@ -31,6 +32,7 @@ export function VenueSectionCard({ title, summary, content, children }: VenueSec
       ) : null}
       {children}
       {text ? <Text variant="body">{text}</Text> : null}
+      <TargetMark />
     </Card>
   );
 }

@@ -1,58 +1,38 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { radius } from '@/theme/radius';
-import { shadows } from '@/theme/shadows';
 import { spacing } from '@/theme/spacing';
 import { Text } from '@/ui/Text';
 
+export type ActionMessagePlacement = 'beside' | 'below';
+
 /**
- * A short confirmation floating beside the control that caused it, read out by screen readers
- * when it appears; nothing when there is no message.
+ * A short confirmation in the flow of the layout, never over the content it belongs to, read
+ * out by screen readers when it appears; nothing when there is no message. "beside" sits next
+ * to its control in a row; "below" takes a line of its own under the row that holds it, which
+ * wraps (`flexWrap`), so that it covers nothing of the card.
  */
 export function ActionMessage({
   message,
-  inline = false,
+  placement,
 }: {
   message: string | null;
-  /** Beside the control in the flow of the layout, rather than floating over its neighbours. */
-  inline?: boolean;
+  placement: ActionMessagePlacement;
 }) {
-  if (inline) {
-    return (
-      <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.inline}>
-        {message ? (
-          <Text variant="caption" style={styles.inlineText}>
-            {message}
-          </Text>
-        ) : null}
-      </View>
-    );
-  }
   return (
-    <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.anchor}>
+    <View accessibilityLiveRegion="polite" aria-live="polite" style={styles[placement]}>
       {message ? (
-        <View style={styles.bubble}>
-          <Text variant="caption" style={styles.text}>
-            {message}
-          </Text>
-        </View>
+        <Text variant="caption" style={[styles.text, placement === 'below' && styles.textBelow]}>
+          {message}
+        </Text>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  anchor: { position: 'absolute', right: 0, bottom: 0, zIndex: 2 },
-  bubble: {
-    width: 200,
-    paddingHorizontal: spacing[3],
-    paddingVertical: spacing[2],
-    borderRadius: radius.lg,
-    backgroundColor: colors.primaryContainer,
-    ...shadows.md,
-  },
-  text: { color: colors.primaryForeground },
-  inline: { flexShrink: 1 },
-  inlineText: { color: colors.onSurfaceSoft },
+  beside: { flexShrink: 1 },
+  below: { flexBasis: '100%', alignItems: 'flex-end' },
+  text: { color: colors.onSurfaceSoft },
+  textBelow: { marginTop: spacing[2] },
 });

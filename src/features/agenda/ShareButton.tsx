@@ -24,12 +24,11 @@ export function ShareButton({ content }: { content: ShareContent }) {
     <View style={styles.anchor}>
       <Button
         variant="outline"
-        size="sm"
         title="Share"
         leftIcon={<Share2 size={16} color={colors.onSurface} />}
         onPress={handlePress}
       />
-      <ActionMessage message={message} inline />
+      <ActionMessage message={message} placement="beside" />
     </View>
   );
 }

@@ -77,8 +77,17 @@ export function serializeAgenda({ stars, reminderMinutes }: Agenda): string {
   return JSON.stringify({ version: VERSION, stars, reminderMinutes });
 }
 
+// The keys of each agenda's stars, made once per agenda: a list of hundreds of entries asks
+// for every row, and an agenda is never changed in place (a change makes a new one).
+const starredKeys = new WeakMap<Agenda, Set<string>>();
+
 export function isStarred(agenda: Agenda, kind: StarKind, id: string): boolean {
-  return agenda.stars.some((star) => star.kind === kind && star.id === id);
+  let keys = starredKeys.get(agenda);
+  if (!keys) {
+    keys = new Set(agenda.stars.map((star) => starKey(star.kind, star.id)));
+    starredKeys.set(agenda, keys);
+  }
+  return keys.has(starKey(kind, id));
 }
 
 /** Adds the star when it is missing, removes it when present. */

@@ -25,21 +25,37 @@ const uidPart = (id: string) => encodeURIComponent(id).replace(/%/g, '=');
 const eventUid = (kind: 'entry' | 'date', id: string) =>
   `kalver2027-${kind}-${uidPart(id)}@kalver-companion`;
 
-/**
- * An entry runs until the next later start of its day (the programme gives no end times), or
- * for an hour when it is the day's last.
- */
-export function entryCalendarEvent(
-  entry: ScheduleEntry,
-  day: ScheduleDay | undefined,
-): CalendarEvent | null {
-  if (!hasTimeOfDay(entry.startsAt)) return null;
-  const start = conferenceInstant(entry.startsAt);
-  if (start === null) return null;
-  const laterStarts = (day?.items ?? [])
-    .map((other) => (hasTimeOfDay(other.startsAt) ? conferenceInstant(other.startsAt) : null))
-    .filter((instant): instant is number => instant !== null && instant > start);
-  const end = laterStarts.length > 0 ? Math.min(...laterStarts) : start + HOUR_MS;
+/** Whether an entry can be a calendar event: it has a readable time of day. */
+export function entryHasCalendarEvent(entry: ScheduleEntry): boolean {
+  return hasTimeOfDay(entry.startsAt) && conferenceInstant(entry.startsAt) !== null;
+}
+
+/** The day's start times (those with a time of day), earliest first. */
+function dayStarts(day: ScheduleDay | undefined): number[] {
+  const starts: number[] = [];
+  for (const other of day?.items ?? []) {
+    const instant = hasTimeOfDay(other.startsAt) ? conferenceInstant(other.startsAt) : null;
+    if (instant !== null) starts.push(instant);
+  }
+  return starts.sort((a, b) => a - b);
+}
+
+/** The first of the sorted starts later than `start`, or null. */
+function nextStart(starts: readonly number[], start: number): number | null {
+  let low = 0;
+  let high = starts.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (starts[middle] > start) high = middle;
+    else low = middle + 1;
+  }
+  return low < starts.length ? starts[low] : null;
+}
+
+function eventOf(entry: ScheduleEntry, starts: readonly number[]): CalendarEvent | null {
+  if (!entryHasCalendarEvent(entry)) return null;
+  const start = conferenceInstant(entry.startsAt) as number;
+  const end = nextStart(starts, start) ?? start + HOUR_MS;
   const speaker = entry.speaker?.name
     ? entry.speaker.role
       ? `${entry.speaker.name} · ${entry.speaker.role}`
@@ -56,6 +72,17 @@ export function entryCalendarEvent(
     notes: notes || undefined,
     url: BASE_URL,
   };
+}
+
+/**
+ * An entry runs until the next later start of its day (the programme gives no end times), or
+ * for an hour when it is the day's last.
+ */
+export function entryCalendarEvent(
+  entry: ScheduleEntry,
+  day: ScheduleDay | undefined,
+): CalendarEvent | null {
+  return entryHasCalendarEvent(entry) ? eventOf(entry, dayStarts(day)) : null;
 }
 
 /** A dated deadline is a moment; a bare date is that whole conference day. */
@@ -79,9 +106,12 @@ export function starredEntryEvents(
 ): CalendarEvent[] {
   const events: CalendarEvent[] = [];
   for (const day of days) {
+    // Read once for the day, however many of its entries carry a star.
+    let starts: number[] | null = null;
     for (const entry of day.items) {
       if (!isStarredEntry(entry.id)) continue;
-      const event = entryCalendarEvent(entry, day);
+      starts ??= dayStarts(day);
+      const event = eventOf(entry, starts);
       if (event) events.push(event);
     }
   }

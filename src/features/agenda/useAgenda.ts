@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { isStarred, toggleStar, type Star } from './agendaDocument';
+import { isStarred, toggleStar, type Agenda, type Star } from './agendaDocument';
 import { agendaStore } from './agendaStore';
 
 /** The stored agenda, redrawn on every change. */
@@ -12,11 +12,22 @@ export function useAgenda() {
   );
 }
 
-/** Whether one item carries a star, and the action that turns it over. */
+/** The schedule entries of a list that carry a star, in the list's order. */
+export function starredEntries<T extends { id: string }>(
+  agenda: Agenda,
+  entries: readonly T[],
+): T[] {
+  return entries.filter((entry) => isStarred(agenda, 'entry', entry.id));
+}
+
+/**
+ * Whether one item carries a star, and the action that turns it over. Only a change of this
+ * item's star draws it again, not a star given or taken elsewhere in a long list.
+ */
 export function useStar(star: Star) {
-  const agenda = useAgenda();
-  const starred = isStarred(agenda, star.kind, star.id);
   const { kind, id, title, at } = star;
+  const starredNow = useCallback(() => isStarred(agendaStore.getSnapshot(), kind, id), [kind, id]);
+  const starred = useSyncExternalStore(agendaStore.subscribe, starredNow, starredNow);
   const toggle = useCallback(
     // A failed write leaves the star as it was; the button then shows the stored state.
     () =>

@@ -75,7 +75,8 @@ const styles = StyleSheet.create({
   pastRail: { opacity: PAST_RAIL_OPACITY },
   content: { flex: 1, marginLeft: 12, gap: 4 },
   spaced: { paddingBottom: 24 },
-  topLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  // Wraps so that a message of the actions takes a line of its own under the date.
+  topLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   dateLine: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   accent: { color: colors.secondary },
   soft: { color: colors.onSurfaceSoft },

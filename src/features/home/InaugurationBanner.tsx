@@ -12,6 +12,7 @@ import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
 import { Text } from '@/ui/Text';
 
+import { keepTimesWhole } from './heroRules';
 import { HOME_MOTION } from './homeMotion';
 
 export type InaugurationBannerProps = {
@@ -86,10 +87,10 @@ export function InaugurationBanner({ headline, subline }: InaugurationBannerProp
           </Pressable>
         </View>
         <Text variant="h4" style={styles.headline}>
-          {headline?.trim() || DEFAULT_INAUGURATION_HEADLINE}
+          {keepTimesWhole(headline?.trim() || DEFAULT_INAUGURATION_HEADLINE)}
         </Text>
         <Text variant="bodySmall" style={styles.subline}>
-          {subline?.trim() || DEFAULT_INAUGURATION_SUBLINE}
+          {keepTimesWhole(subline?.trim() || DEFAULT_INAUGURATION_SUBLINE)}
         </Text>
       </LinearGradient>
     </Animated.View>

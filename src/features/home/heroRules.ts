@@ -72,3 +72,11 @@ export function headlineFontSize(windowWidth: number, fontScale: number): number
   const fitting = (windowWidth - HEADLINE_INSET) / (LONGEST_WORD_EMS * Math.max(fontScale, 1));
   return Math.max(20, Math.min(HEADLINE_SIZE, Math.floor(fitting)));
 }
+
+// A clock time and the AM or PM after it ("9:00 AM", "11 p.m.").
+const TIME_OF_DAY = /\b(\d{1,2}(?:[:.]\d{2})?) +([AaPp]\.?[Mm]\b\.?)/g;
+
+/** The text with every clock time bound to its AM or PM, so that a line never breaks between. */
+export function keepTimesWhole(text: string): string {
+  return text.replace(TIME_OF_DAY, '$1\u00a0$2');
+}

@@ -5,6 +5,7 @@ import { chatUrl, emailUrl, openExternalUrl, telephoneUrl } from '@/data/openExt
 import { EmptyState } from '@/ui/EmptyState';
 import { PageHeader } from '@/ui/PageHeader';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+import { ScrollTarget } from '@/ui/ScrollTarget';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Skeleton } from '@/ui/Skeleton';
 
@@ -44,14 +45,15 @@ export function ContactScreen() {
             <View key={group.type} style={styles.group}>
               <SectionHeader title={group.title} />
               {group.contacts.map((contact) => (
-                <ContactCard
-                  key={contact.id}
-                  contact={contact}
-                  onCall={handleCall}
-                  onEmail={handleEmail}
-                  onWhatsApp={handleWhatsApp}
-                  onWeb={handleWeb}
-                />
+                <ScrollTarget key={contact.id} param="contact" value={contact.id}>
+                  <ContactCard
+                    contact={contact}
+                    onCall={handleCall}
+                    onEmail={handleEmail}
+                    onWhatsApp={handleWhatsApp}
+                    onWeb={handleWeb}
+                  />
+                </ScrollTarget>
               ))}
             </View>
           ))

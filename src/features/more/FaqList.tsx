@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScrollTarget } from '@/ui/ScrollTarget';
+
 import type { FaqItem } from './buildConferenceFaq';
 import { FaqRow } from './FaqRow';
 
@@ -18,12 +20,13 @@ export function FaqList({ items, initiallyOpen = 0 }: FaqListProps) {
   return (
     <View style={styles.list}>
       {items.map((item, index) => (
-        <FaqRow
-          key={item.question}
-          item={item}
-          open={index === openIndex}
-          onToggle={() => setOpenIndex((current) => (current === index ? null : index))}
-        />
+        <ScrollTarget key={item.question} param="question" value={item.question}>
+          <FaqRow
+            item={item}
+            open={index === openIndex}
+            onToggle={() => setOpenIndex((current) => (current === index ? null : index))}
+          />
+        </ScrollTarget>
       ))}
     </View>
   );

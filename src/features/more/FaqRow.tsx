@@ -8,6 +8,7 @@ import { colors } from '@/theme/colors';
 import { nativeDriver } from '@/theme/motion';
 import { radius } from '@/theme/radius';
 import { Card } from '@/ui/Card';
+import { TargetMark } from '@/ui/ScrollTarget';
 import { Text } from '@/ui/Text';
 
 import { navigateTo } from '@/ui/navigation';
@@ -49,6 +50,7 @@ export function FaqRow({ item, open, onToggle }: FaqRowProps) {
         </Pressable>
       </View>
       {open ? <FaqAnswer item={item} /> : null}
+      <TargetMark />
     </Card>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { hasText } from '@/data/hasText';
 import { Card } from '@/ui/Card';
+import { TargetMark } from '@/ui/ScrollTarget';
 import { Text } from '@/ui/Text';
 
 export type LabelledCardProps = {
@@ -27,6 +28,7 @@ export function LabelledCard({ label, subtitle, subtitleColor, children }: Label
         </Text>
       ) : null}
       {children}
+      <TargetMark />
     </Card>
   );
 }

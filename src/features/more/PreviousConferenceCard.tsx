@@ -5,6 +5,7 @@ import type { PreviousConference } from '@/data/types';
 import { colors } from '@/theme/colors';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { TargetMark } from '@/ui/ScrollTarget';
 import { Text } from '@/ui/Text';
 
 import { ImageItem } from './ImageItem';
@@ -59,6 +60,7 @@ export function PreviousConferenceCard({
           style={styles.visit}
         />
       ) : null}
+      <TargetMark />
     </Card>
   );
 }

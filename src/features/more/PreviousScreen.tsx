@@ -5,6 +5,7 @@ import { openExternalUrl } from '@/data/openExternalUrl';
 import { EmptyState } from '@/ui/EmptyState';
 import { PageHeader } from '@/ui/PageHeader';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+import { ScrollTarget } from '@/ui/ScrollTarget';
 
 import { CardPlaceholder } from './CardPlaceholder';
 import { ListStates } from '@/ui/ListStates';
@@ -39,11 +40,9 @@ export function PreviousScreen() {
       >
         {(list) =>
           list.map((conference) => (
-            <PreviousConferenceCard
-              key={conference.id}
-              conference={conference}
-              onVisitWebsite={handleVisitWebsite}
-            />
+            <ScrollTarget key={conference.id} param="edition" value={conference.id}>
+              <PreviousConferenceCard conference={conference} onVisitWebsite={handleVisitWebsite} />
+            </ScrollTarget>
           ))
         }
       </ListStates>

@@ -10,6 +10,7 @@ import { Card } from '@/ui/Card';
 import { EmptyState } from '@/ui/EmptyState';
 import { PageHeader } from '@/ui/PageHeader';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+import { ScrollTarget } from '@/ui/ScrollTarget';
 import { Text } from '@/ui/Text';
 
 import { CardPlaceholder } from './CardPlaceholder';
@@ -52,7 +53,9 @@ export function RegistrationScreen() {
         {(categories) => (
           <>
             {categories.map((category) => (
-              <FeeCategoryCard key={category.id} category={category} />
+              <ScrollTarget key={category.id} param="fee" value={category.id}>
+                <FeeCategoryCard category={category} />
+              </ScrollTarget>
             ))}
             <Card tone="low" elevation="none" ghostBorder style={styles.payment}>
               <Text variant="h4" accessibilityRole="header">

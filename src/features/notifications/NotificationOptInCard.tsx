@@ -3,7 +3,6 @@ import Bell from 'lucide-react-native/icons/bell';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { openAppSettings } from '@/data/openExternalUrl';
 import { colors } from '@/theme/colors';
 import { nativeDriver } from '@/theme/motion';
 import { spacing } from '@/theme/spacing';
@@ -11,8 +10,10 @@ import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
 
+import { SettingsSteps } from './SettingsSteps';
 import { TextAction } from './TextAction';
 import { dismissNotificationHomeOptIn, isNotificationHomeOptInDismissed } from './homeOptIn';
+import { openNotificationSettings } from './notificationSettings';
 import {
   getNotificationPermissionState,
   isNotificationPermissionGranted,
@@ -57,6 +58,7 @@ export function NotificationOptInCard() {
     needsSettings: false,
   });
   const [busy, setBusy] = useState(false);
+  const [settingsSteps, setSettingsSteps] = useState<string | null>(null);
 
   const recheck = useCallback(async () => {
     try {
@@ -83,7 +85,7 @@ export function NotificationOptInCard() {
 
   const onEnable = async () => {
     if (check.needsSettings) {
-      await openAppSettings();
+      setSettingsSteps(await openNotificationSettings());
       return;
     }
     setBusy(true);
@@ -106,6 +108,7 @@ export function NotificationOptInCard() {
     <OptInCardBody
       busy={busy}
       needsSettings={check.needsSettings}
+      settingsSteps={check.needsSettings ? settingsSteps : null}
       onEnable={onEnable}
       onNotNow={onNotNow}
     />
@@ -115,11 +118,18 @@ export function NotificationOptInCard() {
 type OptInCardBodyProps = {
   busy: boolean;
   needsSettings: boolean;
+  settingsSteps: string | null;
   onEnable: () => void;
   onNotNow: () => void;
 };
 
-function OptInCardBody({ busy, needsSettings, onEnable, onNotNow }: OptInCardBodyProps) {
+function OptInCardBody({
+  busy,
+  needsSettings,
+  settingsSteps,
+  onEnable,
+  onNotNow,
+}: OptInCardBodyProps) {
   const entrance = useEntrance();
   const label = needsSettings ? 'Open settings' : 'Enable notifications';
   return (
@@ -140,6 +150,7 @@ function OptInCardBody({ busy, needsSettings, onEnable, onNotNow }: OptInCardBod
           <Button title={label} size="sm" loading={busy} onPress={onEnable} />
           <TextAction label="Not now" disabled={busy} onPress={onNotNow} />
         </View>
+        {settingsSteps ? <SettingsSteps steps={settingsSteps} /> : null}
       </Card>
     </Animated.View>
   );

@@ -9,12 +9,15 @@ import { Card } from '@/ui/Card';
 import { Skeleton } from '@/ui/Skeleton';
 import { Text } from '@/ui/Text';
 
+import { SettingsSteps } from './SettingsSteps';
 import type { NotificationStatus } from './notificationStatus';
 
 export type NotificationStatusCardProps = {
   status: NotificationStatus;
   busy: boolean;
   error: string | null;
+  /** How to allow notifications, shown under the button once "Open settings" could not. */
+  settingsSteps?: string | null;
   onEnable: () => void;
   onDisable: () => void;
 };
@@ -56,6 +59,7 @@ export function NotificationStatusCard({
   status,
   busy,
   error,
+  settingsSteps = null,
   onEnable,
   onDisable,
 }: NotificationStatusCardProps) {
@@ -97,6 +101,7 @@ export function NotificationStatusCard({
           style={styles.button}
         />
       ) : null}
+      {settingsSteps ? <SettingsSteps steps={settingsSteps} /> : null}
       {error ? (
         <Text variant="bodySmall" accessibilityRole="alert" style={styles.error}>
           {error}

@@ -130,6 +130,7 @@ export function NotificationsScreen() {
         status={status.status}
         busy={status.busy}
         error={status.error}
+        settingsSteps={status.settingsSteps}
         onEnable={status.enable}
         onDisable={status.disable}
       />

@@ -2,8 +2,6 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { openAppSettings } from '@/data/openExternalUrl';
-
 import {
   DISABLE_FAILED_MESSAGE,
   ENABLE_FAILED_MESSAGE,
@@ -11,6 +9,7 @@ import {
   REGISTER_FAILED_MESSAGE,
   type NotificationStatus,
 } from './notificationStatus';
+import { openNotificationSettings } from './notificationSettings';
 import { disablePushForDevice, requestPermissionAndSyncToken } from './pushRegistration';
 
 export type NotificationStatusControls = {
@@ -19,6 +18,8 @@ export type NotificationStatusControls = {
   busy: boolean;
   /** The message of the last failed turn on or off, until the next try. */
   error: string | null;
+  /** How to allow notifications where "Open settings" cannot open the place, once asked. */
+  settingsSteps: string | null;
   refresh: () => Promise<void>;
   enable: () => Promise<void>;
   disable: () => Promise<void>;
@@ -33,6 +34,7 @@ export function useNotificationStatus(): NotificationStatusControls {
   const [status, setStatus] = useState<NotificationStatus>('loading');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const [settingsSteps, setSettingsSteps] = useState<string | null>(null);
 
   const refresh = useCallback(async () => {
     setStatus(await readNotificationStatus().catch(() => 'off' as const));
@@ -53,7 +55,7 @@ export function useNotificationStatus(): NotificationStatusControls {
 
   const enable = useCallback(async () => {
     if (status === 'blocked') {
-      await openAppSettings();
+      setSettingsSteps(await openNotificationSettings());
       return;
     }
     setBusy(true);
@@ -83,5 +85,13 @@ export function useNotificationStatus(): NotificationStatusControls {
     }
   }, []);
 
-  return { status, busy, error, refresh, enable, disable };
+  return {
+    status,
+    busy,
+    error,
+    settingsSteps: status === 'blocked' ? settingsSteps : null,
+    refresh,
+    enable,
+    disable,
+  };
 }

@@ -1,4 +1,4 @@
-// Placeholders of the track and notice screens, shown while their list loads with nothing cached.
+// Placeholders of the track, notice and session screens, shown while their list loads with nothing cached.
 import { StyleSheet, View } from 'react-native';
 
 import { radius } from '@/theme/radius';
@@ -30,6 +30,22 @@ export function TrackDetailSkeleton() {
         <Skeleton width="95%" height={14} style={styles.line} />
         <Skeleton width="70%" height={14} style={styles.line} />
       </Card>
+    </View>
+  );
+}
+
+export function SessionDetailSkeleton() {
+  return (
+    <View testID="session-detail-skeleton">
+      <Card tone="low" elevation="none" style={styles.spacer}>
+        <Skeleton width={96} height={22} style={[styles.pill, styles.line]} />
+        <Skeleton width="85%" height={28} style={styles.line} />
+        <Skeleton width="70%" height={14} style={styles.line} />
+        <Skeleton width="55%" height={14} style={styles.line} />
+        <Skeleton width="65%" height={14} style={styles.line} />
+      </Card>
+      <Skeleton width={110} height={24} style={styles.sectionTitle} />
+      <Skeleton width="100%" height={72} style={[styles.spacer, styles.block]} />
     </View>
   );
 }

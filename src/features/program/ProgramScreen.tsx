@@ -1,5 +1,5 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useRouter, type Href } from 'expo-router';
+import { useCallback, useMemo, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useNotices, useSchedule, useTracks, type QueryState } from '@/data/accessors';
@@ -9,7 +9,7 @@ import { AgendaFilter, type AgendaView } from '@/features/agenda/AgendaFilter';
 import { AgendaTools } from '@/features/agenda/AgendaTools';
 import { EntryActions } from '@/features/agenda/EntryActions';
 import { RemovedStars } from '@/features/agenda/RemovedStars';
-import { useAgenda } from '@/features/agenda/useAgenda';
+import { starredEntries, useAgenda } from '@/features/agenda/useAgenda';
 import { useReminderSync } from '@/features/agenda/useReminderSync';
 import { EmptyState } from '@/ui/EmptyState';
 import { PageHeader } from '@/ui/PageHeader';
@@ -22,33 +22,29 @@ import {
   ProgramTracksSkeleton,
 } from './ProgramSkeletons';
 import { ProgramSubNav } from './ProgramSubNav';
-import { useProgramSection } from './programSection';
 import { findTodayDayId, findUpNextEntry } from './schedule';
 import { ScheduleDayTabs } from './ScheduleDayTabs';
 import { ScheduleItem } from './ScheduleItem';
 import { TrackCard } from './TrackCard';
 import { TRACKS_AT_BUILD } from './tracksAtBuild';
 import { UpNextCard } from './UpNextCard';
+import { useProgramView } from './useProgramView';
+import { useScrollToEntry } from './useScrollToEntry';
 
 const NO_DAYS: readonly ScheduleDay[] = [];
 const byId = (record: { id: string }) => record.id;
 
 /** The Program tab: tracks, the day-by-day schedule and the notices, one section at a time. */
 export function ProgramScreen() {
-  const { tab } = useLocalSearchParams<{ tab?: string | string[] }>();
-  const [section, setSection] = useProgramSection(tab);
   // All three lists load while the screen shows, so switching sections finds them ready.
   const tracks = useTracks();
   const schedule = useSchedule();
   const notices = useNotices();
-  // The picked day belongs to the screen, so it survives a visit to another section.
-  const [selectedDayId, setSelectedDayId] = useState<string | null>(null);
-  // Every entry of the day, or only the starred ones; every entry until the person picks.
-  const [agendaView, setAgendaView] = useState<AgendaView>('all');
   const days = schedule.data ?? NO_DAYS;
+  // The section, the picked day (which survives a visit to another section) and the agenda
+  // filter, all kept in the address.
+  const [view, { pickSection, pickDay, pickAgenda }] = useProgramView(days);
   useReminderSync(schedule.data);
-  // The first day opens first, also when a later day is today.
-  if (selectedDayId === null && days.length > 0) setSelectedDayId(days[0].id);
 
   return (
     <ScreenContainer scrollable={false}>
@@ -56,20 +52,21 @@ export function ProgramScreen() {
         title="Program"
         subtitle="Tracks, schedule, and conference notices in one editorial flow."
       />
-      <ProgramSubNav activeTab={section} onTabChange={setSection} />
+      <ProgramSubNav activeTab={view.section} onTabChange={pickSection} />
       <View style={styles.section}>
-        {section === 'tracks' ? <TracksSection query={tracks} /> : null}
-        {section === 'schedule' ? (
+        {view.section === 'tracks' ? <TracksSection query={tracks} /> : null}
+        {view.section === 'schedule' ? (
           <ScheduleSection
             days={days}
             isLoading={schedule.isLoading && !schedule.data}
-            selectedDayId={selectedDayId}
-            onSelectDay={setSelectedDayId}
-            agendaView={agendaView}
-            onAgendaViewChange={setAgendaView}
+            selectedDayId={view.dayId}
+            onSelectDay={pickDay}
+            agendaView={view.agenda}
+            onAgendaViewChange={pickAgenda}
+            focusedEntryId={view.focusedSession}
           />
         ) : null}
-        {section === 'notices' ? <NoticesSection query={notices} /> : null}
+        {view.section === 'notices' ? <NoticesSection query={notices} /> : null}
       </View>
     </ScreenContainer>
   );
@@ -104,6 +101,8 @@ type ScheduleSectionProps = {
   onSelectDay: (dayId: string) => void;
   agendaView: AgendaView;
   onAgendaViewChange: (view: AgendaView) => void;
+  /** An entry a link brought the reader to: scrolled into view and marked. */
+  focusedEntryId: string | null;
 };
 
 function ScheduleSection({
@@ -113,6 +112,7 @@ function ScheduleSection({
   onSelectDay,
   agendaView,
   onAgendaViewChange,
+  focusedEntryId,
 }: ScheduleSectionProps) {
   const shownDay = days.find((day) => day.id === selectedDayId) ?? days[0] ?? null;
   const todayDayId = useMemo(() => findTodayDayId(days), [days]);
@@ -121,18 +121,30 @@ function ScheduleSection({
   const shownEntries = useMemo(() => {
     const items = shownDay?.items ?? [];
     if (agendaView === 'all') return items;
-    return items.filter((entry) =>
-      agenda.stars.some((star) => star.kind === 'entry' && star.id === entry.id),
-    );
-  }, [shownDay, agendaView, agenda.stars]);
+    return starredEntries(agenda, items);
+  }, [shownDay, agendaView, agenda]);
+
+  const focusIndex = focusedEntryId
+    ? shownEntries.findIndex((entry) => entry.id === focusedEntryId)
+    : -1;
+  const scroll = useScrollToEntry<ScheduleEntry>(focusIndex);
 
   const renderActions = useCallback(
-    (entry: ScheduleEntry) => <EntryActions entry={entry} day={shownDay ?? undefined} />,
+    (entry: ScheduleEntry) => (
+      <EntryActions entry={entry} day={shownDay ?? undefined} withDetails />
+    ),
     [shownDay],
   );
   const renderItem = useCallback<ListRenderItem<ScheduleEntry>>(
-    ({ item, index }) => <ScheduleItem item={item} index={index} renderActions={renderActions} />,
-    [renderActions],
+    ({ item, index }) => (
+      <ScheduleItem
+        item={item}
+        index={index}
+        renderActions={renderActions}
+        marked={item.id === focusedEntryId}
+      />
+    ),
+    [renderActions, focusedEntryId],
   );
 
   if (isLoading) return <ProgramScheduleSkeleton />;
@@ -143,6 +155,8 @@ function ScheduleSection({
     <SectionScroller
       // A new day starts its list, and its entrance, from the top.
       key={`${shownDay.id}-${agendaView}`}
+      listRef={scroll.listRef}
+      onScrollToIndexFailed={scroll.onScrollToIndexFailed}
       data={shownEntries}
       renderItem={renderItem}
       header={
@@ -199,7 +213,16 @@ type SectionScrollerProps<T> = {
   header?: ReactElement;
   /** Shown in place of the rows when there are none. */
   empty?: ReactElement;
+  listRef?: Ref<FlatList<T>>;
+  onScrollToIndexFailed?: (info: { index: number; averageItemLength: number }) => void;
 };
+
+// Rows drawn with the section (a phone's first screen and more), then a few more per task as the
+// list scrolls, and the rows of three screens above and below kept: a day of hundreds of sessions
+// scrolls without a long task, as a day of ten does.
+const FIRST_ROWS = 10;
+const ROWS_PER_BATCH = 3;
+const SCREENS_KEPT = 7;
 
 /** The section's own scroller; it runs to the screen edges so card shadows are not cut off. */
 function SectionScroller<T extends { id: string }>({
@@ -207,14 +230,21 @@ function SectionScroller<T extends { id: string }>({
   renderItem,
   header,
   empty,
+  listRef,
+  onScrollToIndexFailed,
 }: SectionScrollerProps<T>) {
   return (
     <FlatList
+      ref={listRef}
+      onScrollToIndexFailed={onScrollToIndexFailed}
       data={data}
       keyExtractor={byId}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={SCREENS_KEPT}
       showsVerticalScrollIndicator={false}
       style={styles.list}
       contentContainerStyle={styles.listContent}

@@ -1,7 +1,7 @@
 // Rules of the schedule view: badge of an entry type, the day that is today, what starts next.
 import { now } from '@/data/clock';
 import { toInstant } from '@/data/conferenceTime';
-import type { ScheduleDay, ScheduleEntry } from '@/data/types';
+import type { ScheduleDay, ScheduleEntry, Speaker, Track } from '@/data/types';
 import type { BadgeVariant } from '@/ui/Badge';
 
 const BADGE_VARIANTS: Readonly<Record<string, BadgeVariant>> = Object.freeze({
@@ -64,4 +64,39 @@ export function findUpNextEntry(
       return starts !== null && starts > current;
     }) ?? null
   );
+}
+
+/** A schedule entry with the day that holds it. */
+export type Session = { entry: ScheduleEntry; day: ScheduleDay };
+
+/** The entry with this id and its day, or null; ids are compared as text. */
+export function findSession(
+  days: readonly ScheduleDay[] | null | undefined,
+  id: string,
+): Session | null {
+  for (const day of days ?? []) {
+    const entry = day.items.find((candidate) => String(candidate.id) === id);
+    if (entry) return { entry, day };
+  }
+  return null;
+}
+
+/** The track an entry belongs to: entries name it by its title only. */
+export function findEntryTrack(
+  tracks: readonly Track[] | null | undefined,
+  entry: ScheduleEntry,
+): Track | undefined {
+  const title = entry.track?.title?.trim();
+  return title ? tracks?.find((track) => track.title.trim() === title) : undefined;
+}
+
+/** The profile of an entry's speaker, when the speaker list has one. */
+export function findEntrySpeaker(
+  speakers: readonly Speaker[] | null | undefined,
+  entry: ScheduleEntry,
+): Speaker | undefined {
+  const id = entry.speaker?.id;
+  return id === undefined
+    ? undefined
+    : speakers?.find((speaker) => String(speaker.id) === String(id));
 }

@@ -1,25 +1,14 @@
 // What a search needs of the index, worked out once per build: every entry's fields normalised
-// and laid end to end in one search text, each entry's place in title order and, for a large
-// index, which entries hold each triple of letters. A keystroke then costs a look at
-// the few entries that can match, nothing more.
+// and laid end to end in one search text, each entry's place in title order, and a signature of
+// the letter triples in its text. A keystroke then reads the signatures to pass over the entries
+// that cannot hold the query's words, and checks the rest exactly.
 import type { SearchEntry } from './searchEntry';
 import { normalize } from './searchText';
 
-/** From this size on, candidates come from letter triples instead of a full scan. */
-export const GRAM_INDEX_MIN_ENTRIES = 1000;
-
-// Letter triples are hashed into one table; two triples sharing a bucket only add candidates,
-// which the exact check then drops.
-const BUCKET_BITS = 16;
-const BUCKETS = 1 << BUCKET_BITS;
+/** Words of 32 bits in each entry's signature: 512 bits, one per hashed letter triple. */
+export const SIGNATURE_WORDS = 16;
+const SIGNATURE_BITS = 9;
 const BLANK = 32;
-
-export type GramIndex = {
-  /** Where each bucket's entries begin in `entries`; one more than there are buckets. */
-  offsets: Int32Array;
-  /** Entry positions, bucket by bucket, each bucket in index order without repeats. */
-  entries: Int32Array;
-};
 
 export type PreparedIndex = {
   size: number;
@@ -36,7 +25,13 @@ export type PreparedIndex = {
   rank: Int32Array;
   /** The entry at each position of title order. */
   byRank: Int32Array;
-  grams: GramIndex | null;
+  /**
+   * Per entry, `SIGNATURE_WORDS` words with the bit of every letter triple (no blank in it)
+   * of its search text set. A word found in the text sets all of its own triples' bits, so an
+   * entry missing one of them cannot hold the word; two triples may share a bit, which only
+   * lets an entry through to the exact check.
+   */
+  signatures: Int32Array;
   /**
    * What the entries held when prepared, end to end: per entry the entry itself, its title,
    * subtitle, snippet, keyword count and keywords. Tells a changed index from the one prepared.
@@ -91,55 +86,35 @@ export function titleCollator(): Intl.Collator {
   return collator;
 }
 
-export function tripleBucket(first: number, second: number, third: number): number {
+/** The signature bit (0 to 511) of three characters in a row. */
+export function tripleBit(first: number, second: number, third: number): number {
   return (
     (Math.imul(first, 0xc2b2ae3d) ^
       Math.imul(second, 0x27d4eb2f) ^
       Math.imul(third, 0x165667b1)) >>>
-    (32 - BUCKET_BITS)
+    (32 - SIGNATURE_BITS)
   );
 }
 
-function buildGrams(text: readonly string[]): GramIndex {
-  // First pass: each entry's distinct buckets, written once into `seen`, and the bucket sizes.
-  let capacity = 0;
-  for (const one of text) capacity += one.length;
-  const seen = new Int32Array(capacity);
-  const ends = new Int32Array(text.length);
-  const offsets = new Int32Array(BUCKETS + 1);
-  const lastEntry = new Int32Array(BUCKETS).fill(-1);
-  let written = 0;
+// One pass over each text; the work is its length, and the bits of one entry lie side by side.
+function buildSignatures(text: readonly string[]): Int32Array {
+  const signatures = new Int32Array(text.length * SIGNATURE_WORDS);
   for (let entry = 0; entry < text.length; entry++) {
     const one = text[entry];
-    const length = one.length;
-    let a = length > 0 ? one.charCodeAt(0) : BLANK;
-    let b = length > 1 ? one.charCodeAt(1) : BLANK;
-    for (let j = 2; j < length; j++) {
+    const base = entry * SIGNATURE_WORDS;
+    let a = BLANK;
+    let b = BLANK;
+    for (let j = 0; j < one.length; j++) {
       const c = one.charCodeAt(j);
       if (c !== BLANK && b !== BLANK && a !== BLANK) {
-        const triple = tripleBucket(a, b, c);
-        if (lastEntry[triple] !== entry) {
-          lastEntry[triple] = entry;
-          offsets[triple + 1]++;
-          seen[written++] = triple;
-        }
+        const bit = tripleBit(a, b, c);
+        signatures[base + (bit >>> 5)] |= 1 << (bit & 31);
       }
       a = b;
       b = c;
     }
-    ends[entry] = written;
   }
-  for (let bucket = 0; bucket < BUCKETS; bucket++) offsets[bucket + 1] += offsets[bucket];
-
-  // Second pass: entries into their buckets, in index order.
-  const entries = new Int32Array(offsets[BUCKETS]);
-  const cursor = offsets.slice(0, BUCKETS);
-  let from = 0;
-  for (let entry = 0; entry < text.length; entry++) {
-    for (let k = from; k < ends[entry]; k++) entries[cursor[seen[k]]++] = entry;
-    from = ends[entry];
-  }
-  return { offsets, entries };
+  return signatures;
 }
 
 function build(index: readonly SearchEntry[], sealed: boolean): PreparedIndex {
@@ -174,7 +149,6 @@ function build(index: readonly SearchEntry[], sealed: boolean): PreparedIndex {
     byRank[position] = order[position];
   }
 
-  const grams = size >= GRAM_INDEX_MIN_ENTRIES ? buildGrams(text) : null;
   return {
     size,
     title,
@@ -182,7 +156,7 @@ function build(index: readonly SearchEntry[], sealed: boolean): PreparedIndex {
     fields,
     rank,
     byRank,
-    grams,
+    signatures: buildSignatures(text),
     held: sealed ? [] : heldOf(index),
     sealed,
   };

@@ -1,6 +1,6 @@
 // Scores the index against a query: every query word must occur somewhere in an entry; the
 // title counts most. Plain TypeScript, run on every keystroke.
-import { prepareIndex, tripleBucket, type PreparedIndex } from './preparedIndex';
+import { prepareIndex, SIGNATURE_WORDS, tripleBit, type PreparedIndex } from './preparedIndex';
 import type { SearchEntry, SearchFilter } from './searchEntry';
 import { normalize, tokenize } from './searchText';
 
@@ -98,29 +98,38 @@ function wordPoints(p: PreparedIndex, i: number, token: string): number {
   return points;
 }
 
-// The entries that can hold every word: those sharing the rarest letter triple of some word,
-// or every entry when there is no such list (a small index, or words of one or two letters).
-function candidatesOf(p: PreparedIndex, words: readonly Word[]): Int32Array | null {
-  const grams = p.grams;
-  if (!grams) return null;
-  let bestStart = 0;
-  let bestEnd = -1;
+/** The signature words that the query's letter triples touch, and the bits needed in each. */
+type QueryMask = { at: number[]; bits: number[] };
+
+// Every triple of every word; null when no word has three letters (every entry is checked).
+function maskOf(words: readonly Word[]): QueryMask | null {
+  const needed = new Int32Array(SIGNATURE_WORDS);
+  let any = false;
   for (const { token } of words) {
     for (let j = 0; j + 2 < token.length; j++) {
-      const bucket = tripleBucket(
-        token.charCodeAt(j),
-        token.charCodeAt(j + 1),
-        token.charCodeAt(j + 2),
-      );
-      const start = grams.offsets[bucket];
-      const end = grams.offsets[bucket + 1];
-      if (bestEnd === -1 || end - start < bestEnd - bestStart) {
-        bestStart = start;
-        bestEnd = end;
-      }
+      const bit = tripleBit(token.charCodeAt(j), token.charCodeAt(j + 1), token.charCodeAt(j + 2));
+      needed[bit >>> 5] |= 1 << (bit & 31);
+      any = true;
     }
   }
-  return bestEnd === -1 ? null : grams.entries.subarray(bestStart, bestEnd);
+  if (!any) return null;
+  const mask: QueryMask = { at: [], bits: [] };
+  for (let word = 0; word < SIGNATURE_WORDS; word++) {
+    if (needed[word] === 0) continue;
+    mask.at.push(word);
+    mask.bits.push(needed[word]);
+  }
+  return mask;
+}
+
+// Whether the entry's signature holds every bit of the query's triples.
+function mayHold(p: PreparedIndex, i: number, mask: QueryMask): boolean {
+  const base = i * SIGNATURE_WORDS;
+  for (let m = 0; m < mask.at.length; m++) {
+    const bits = mask.bits[m];
+    if ((p.signatures[base + mask.at[m]] & bits) !== bits) return false;
+  }
+  return true;
 }
 
 /**
@@ -140,13 +149,12 @@ export function searchGlobalIndex(
   if (!q || !(most > 0) || index.length === 0) return [];
   const p = prepareIndex(index);
   const words = wordsOf(q);
-  const candidates = candidatesOf(p, words);
-  const total = candidates ? candidates.length : p.size;
+  const mask = maskOf(words);
 
   const matched: number[] = [];
   const scores: number[] = [];
-  for (let k = 0; k < total; k++) {
-    const i = candidates ? candidates[k] : k;
+  for (let i = 0; i < p.size; i++) {
+    if (mask && !mayHold(p, i, mask)) continue;
     if (filter !== 'all' && index[i].domain !== filter) continue;
     let score = queryPoints(p.title[i], q);
     for (const { token, count } of words) {

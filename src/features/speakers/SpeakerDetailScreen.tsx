@@ -19,6 +19,7 @@ import { Badge } from '@/ui/Badge';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { EmptyState } from '@/ui/EmptyState';
+import { paramText } from '@/ui/navigation';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
@@ -33,13 +34,9 @@ import {
   type SpeakerSession,
 } from './speakerRules';
 
-function firstParam(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
-
 export function SpeakerDetailScreen() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  const speakerId = firstParam(id) ?? '';
+  const speakerId = paramText(id) ?? '';
   const speakers = useSpeakers();
   const schedule = useSchedule();
   useReminderSync(schedule.data);
@@ -63,7 +60,16 @@ export function SpeakerDetailScreen() {
     content = (
       <>
         <SpeakerProfileCard speaker={speaker} />
-        {sessions.length > 0 ? <SpeakerSessions sessions={sessions} days={schedule.data} /> : null}
+        {sessions.length > 0 ? (
+          <SpeakerSessions sessions={sessions} days={schedule.data} />
+        ) : schedule.data ? (
+          // The schedule is in and gives the speaker no slot: say so rather than end the page.
+          <EmptyState
+            compact
+            title="Session not scheduled yet"
+            message="The day, time and room of this talk will appear here once the programme lists it."
+          />
+        ) : null}
       </>
     );
   }
@@ -112,7 +118,7 @@ function SpeakerProfileCard({ speaker }: { speaker: Speaker }) {
         <View style={styles.linkBlock}>
           <Button
             variant="outline"
-            size="sm"
+            size="md"
             title={profileButtonTitle(link)}
             rightIcon={<ExternalLink size={16} color={colors.onSurface} />}
             onPress={handleOpenLink}
@@ -162,6 +168,7 @@ function SpeakerSessions({
           <EntryActions
             entry={entry}
             day={days?.find((day) => day.label === dayLabel && day.items.includes(entry))}
+            withDetails
           />
         </Card>
       ))}
@@ -177,7 +184,7 @@ const styles = StyleSheet.create({
   linkBlock: { alignItems: 'flex-start', gap: 6, marginTop: 4 },
   linkButton: { alignSelf: 'flex-start' },
   host: { color: colors.mutedForeground },
-  session: { flexDirection: 'row', marginBottom: 12 },
-  sessionBody: { flex: 1, gap: 8 },
+  session: { marginBottom: 12, gap: 12 },
+  sessionBody: { gap: 8 },
   detail: { flex: 1, color: colors.onSurfaceMuted },
 });

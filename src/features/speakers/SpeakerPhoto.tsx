@@ -25,7 +25,8 @@ export type SpeakerPhotoProps = {
   height: number;
   radius: number;
   style?: StyleProp<ViewStyle>;
-  /** Inside a card that already names the speaker the photo is left out of what is read. */
+  /** Inside a card that already names the speaker the photo is left out of what is read (the
+   * initials that stand in for a missing photo are never read). */
   decorative?: boolean;
 };
 
@@ -83,9 +84,10 @@ export function SpeakerPhoto({
     }).start();
   };
 
+  // The initials only stand for the name that is always shown beside them: they are not read.
   if (!uri) {
     return (
-      <View aria-hidden={decorative} style={[styles.frame, styles.centred, frame, style]}>
+      <View aria-hidden style={[styles.frame, styles.centred, frame, style]}>
         <Text
           testID="speaker-initials"
           style={[styles.initials, { fontSize: Math.round(height * INITIALS_SCALE) }]}

@@ -43,6 +43,7 @@ describe('route table', () => {
     ['/speaker/s1', ['speaker', '[id]']],
     ['/faq', ['faq']],
     ['/notice/n1', ['notice', '[id]']],
+    ['/session/e-101', ['session', '[id]']],
   ])('%s opens %j', async (url, segments) => {
     const view = await open(url);
     expect(view.getSegments()).toEqual(segments);

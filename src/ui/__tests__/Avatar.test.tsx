@@ -31,7 +31,31 @@ describe('Avatar', () => {
 
   it.each([[''], ['   '], [undefined]])('shows "?" for the name %j', (name) => {
     render(<Avatar name={name} />);
-    expect(screen.getByText('?')).toBeTruthy();
+    expect(screen.getByText('?', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  // What assistive technology is told: the name, or nothing at all (never an unnamed image).
+  it.each<[string, { name?: string; imageUrl?: string; decorative?: boolean }, string | null]>([
+    ['named initials', { name: 'Ada Lovelace' }, 'Ada Lovelace'],
+    ['a named photo', { name: 'Ada Lovelace', imageUrl: '/a.jpg' }, 'Ada Lovelace'],
+    ['initials of no name', { name: '  ' }, null],
+    ['a photo of no name', { imageUrl: '/a.jpg' }, null],
+    ['initials beside the visible name', { name: 'Ada Lovelace', decorative: true }, null],
+    [
+      'a photo beside the visible name',
+      { name: 'Ada Lovelace', imageUrl: '/a.jpg', decorative: true },
+      null,
+    ],
+  ])('%s reads as %j', (_case, props, spoken) => {
+    render(<Avatar {...props} />);
+    const images = screen.queryAllByRole('image', { includeHiddenElements: true });
+    if (spoken === null) {
+      expect(images).toEqual([]);
+      expect(screen.root).toHaveProp('aria-hidden', true);
+    } else {
+      expect(images).toHaveLength(1);
+      expect(screen.getByRole('image', { name: spoken })).toBe(screen.root);
+    }
   });
 
   it.each([

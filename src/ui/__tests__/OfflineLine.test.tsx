@@ -18,6 +18,8 @@ import {
 } from '@/data/SavedQueriesProvider';
 import { STORAGE_KEYS } from '@/data/storage';
 
+import { BackButton } from '../BackButton';
+import { hostParent } from './hostTree';
 import { PageHeader } from '../PageHeader';
 import { ScreenContainer } from '../ScreenContainer';
 import { Text } from '../Text';
@@ -51,6 +53,14 @@ const withoutHeader = () => (
     <TracksCount />
   </ScreenContainer>
 );
+const withBackButton = () => (
+  <ScreenContainer>
+    <BackButton />
+    <TracksCount />
+  </ScreenContainer>
+);
+// A speaker's page has a back button (to the speaker list) even with nothing beneath it.
+const WITH_BACK = '/speaker/1';
 
 let saved: SavedQueries | undefined;
 afterEach(() => {
@@ -73,7 +83,7 @@ beforeAll(async () => {
 });
 
 /** A device that saved the tracks two hours ago, starting with the server failing. */
-async function startWithSavedTracks(screenLayout: () => React.ReactElement) {
+async function startWithSavedTracks(screenLayout: () => React.ReactElement, url = '/') {
   const storage = memoryStorage(savedText);
   const client = createAppQueryClient();
   client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
@@ -86,19 +96,25 @@ async function startWithSavedTracks(screenLayout: () => React.ReactElement) {
       {screenLayout()}
     </SavedQueriesProvider>
   );
-  renderRouter({ index: Layout }, { initialUrl: '/' });
+  renderRouter({ index: Layout, 'speaker/[id]': Layout }, { initialUrl: url });
   return client;
 }
 
 describe('OfflineLine', () => {
   it.each([
-    ['under the page header', withHeader],
-    ['at the top of a screen without one', withoutHeader],
-  ])('shows once %s while the saved data cannot be refreshed', async (_where, layout) => {
-    const client = await startWithSavedTracks(layout);
+    ['under the page header', withHeader, '/', 'header'],
+    ['under the page header, not beside its back button', withHeader, WITH_BACK, 'header'],
+    ['beside the back button', withBackButton, WITH_BACK, 'back'],
+    ['at the top of a screen without either', withoutHeader, '/', 'top'],
+  ])('shows once %s while the saved data cannot be refreshed', async (_where, layout, url, at) => {
+    const client = await startWithSavedTracks(layout, url);
     expect(screen.getByText(/^[1-9]\d* tracks$/)).toBeTruthy();
     expect(await screen.findByText('Offline · saved 2 h ago')).toBeTruthy();
     expect(screen.getAllByTestId('offline-line')).toHaveLength(1);
+    // Beside the back button the line shares the pill's row; elsewhere it does not.
+    const row = hostParent(hostParent(screen.getByTestId('offline-line')));
+    const back = screen.queryByRole('button', { name: 'Back' });
+    expect(back !== null && hostParent(back) === row).toBe(at === 'back');
 
     server.setFault('/api/public/tracks', null);
     await client.refetchQueries({ queryKey: queryKeys.tracks });

@@ -1,6 +1,7 @@
 import { handleBackPress, resolveFallbackRoute, shouldShowBackButton } from '../backNavigation';
 
 const NOTICES_TAB = { pathname: '/(tabs)/program', params: { tab: 'notices' } };
+const SCHEDULE_TAB = { pathname: '/(tabs)/program', params: { tab: 'schedule' } };
 
 describe('resolveFallbackRoute', () => {
   it.each([
@@ -12,6 +13,7 @@ describe('resolveFallbackRoute', () => {
     [['(tabs)', 'program', 'track', '[id]'], '/(tabs)/program'],
     [['notice', '[id]'], NOTICES_TAB],
     [['speaker', '[id]'], '/speakers'],
+    [['session', '[id]'], SCHEDULE_TAB],
     [['speakers'], '/(tabs)'],
     [['faq'], '/(tabs)'],
   ])('%j falls back to %j', (segments, fallback) => {

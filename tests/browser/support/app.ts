@@ -19,6 +19,12 @@ export async function setFault(
   expect(answer.ok()).toBe(true);
 }
 
+/** Moves the demo server's clock to `at` (it runs on from there), as the browser's own may be. */
+export async function setServerClock(request: APIRequestContext, at: Date): Promise<void> {
+  const answer = await request.post('/__demo/clock', { data: { at: at.toISOString() } });
+  expect(answer.ok()).toBe(true);
+}
+
 /** Opens an address of the app and waits until the tab bar has drawn. */
 export async function openApp(page: Page, path: string): Promise<void> {
   await page.goto(path);

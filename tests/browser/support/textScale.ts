@@ -3,21 +3,37 @@
 // (a line clamp or an ellipsis).
 import { expect, type Page } from '@playwright/test';
 
+/**
+ * Scales every text now on the page by the factor, as Android's font scale would. It can run
+ * again after the page has redrawn: each text keeps its own size at 1× and is scaled from that
+ * once, so texts drawn since (or redrawn at their own size) are scaled too.
+ */
+export async function scaleText(page: Page, factor = 1.3): Promise<void> {
+  await page.evaluate(async (scale) => {
+    const holdsText = (el: Element) =>
+      [...el.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
+    for (const el of document.querySelectorAll('body *')) {
+      if (!(el instanceof HTMLElement) || !holdsText(el)) continue;
+      const style = getComputedStyle(el);
+      const [size, line] = (el.dataset.unscaled ?? `${style.fontSize}|${style.lineHeight}`).split(
+        '|',
+      );
+      el.dataset.unscaled = `${size}|${line}`;
+      el.style.fontSize = `${parseFloat(size) * scale}px`;
+      if (line !== 'normal') el.style.lineHeight = `${parseFloat(line) * scale}px`;
+    }
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  }, factor);
+}
+
 export async function expectTextFitsWhenScaled(page: Page, screen: string, factor = 1.3) {
-  const clipped = await page.evaluate(async (scale) => {
+  await scaleText(page, factor);
+  const clipped = await page.evaluate(() => {
     const holdsText = (el: Element) =>
       [...el.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
     const texts = [...document.querySelectorAll('body *')].filter(
       (el): el is HTMLElement => el instanceof HTMLElement && holdsText(el),
     );
-    for (const el of texts) {
-      const style = getComputedStyle(el);
-      el.style.fontSize = `${parseFloat(style.fontSize) * scale}px`;
-      if (style.lineHeight !== 'normal') {
-        el.style.lineHeight = `${parseFloat(style.lineHeight) * scale}px`;
-      }
-    }
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
 
     const limitedOnPurpose = (style: CSSStyleDeclaration) =>
       (style.webkitLineClamp && style.webkitLineClamp !== 'none') ||
@@ -55,6 +71,6 @@ export async function expectTextFitsWhenScaled(page: Page, screen: string, facto
       }
     }
     return found;
-  }, factor);
+  });
   expect(clipped, `text cut on ${screen} at ${factor}× text size`).toEqual([]);
 }

@@ -144,9 +144,11 @@ describe('CommitteeScreen', () => {
     ]);
     expect(screen.getByText('Runs the review.')).toBeTruthy();
     expect(screen.getByText('Delta University')).toBeTruthy();
-    expect(screen.getByText('ZN')).toBeTruthy();
-    expect(screen.getByText('?')).toBeTruthy();
-    expect(screen.getByRole('image', { name: 'Ali Khan' }).props.source).toEqual({
+    // Beside the names, pictures and initials are drawn but not read; no image goes unnamed.
+    expect(screen.getByText('ZN', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('?', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryAllByRole('image', { includeHiddenElements: true })).toEqual([]);
+    expect(screen.UNSAFE_getByType(ImageType).props.source).toEqual({
       uri: `${BASE_URL}/uploads/committee/c1.png`,
     });
     // Member cards are not pressable: the back pill is the only button.
@@ -351,4 +353,34 @@ describe('AccommodationScreen', () => {
       uri: `${BASE_URL}/uploads/accommodations/lodge.png`,
     });
   });
+});
+
+describe('an item the address names', () => {
+  // The mark says nothing to a screen reader: it is found among the hidden elements.
+  const marks = () => screen.queryAllByTestId('focus-mark', { includeHiddenElements: true });
+
+  it.each([
+    ['/about/committee?member=cm-11', 'Dr. Imran Kabir'],
+    ['/about/sponsors?sponsor=sp-6', 'Institution of Engineers, Bangladesh (Khulna Centre)'],
+    ['/about/venue?section=v-3', 'About Khulna'],
+    ['/about/accommodation?stay=acc-4', 'Royal International Hotel'],
+  ])('%s marks %s, and only it', async (url, name) => {
+    renderAt(url);
+    await waitFor(() => expect(marks()).toHaveLength(1));
+    // The mark lies inside the named item's own card or box (a sponsor's box is named by its label).
+    let box = marks()[0].parent;
+    while (box && typeof box.type !== 'string') box = box.parent;
+    const named =
+      box!.props.accessibilityLabel === name || within(box!).queryAllByText(name).length > 0;
+    expect(named).toBe(true);
+  });
+
+  it.each(['/about/committee', '/about/committee?member=nobody', '/about/committee?group=cg-1'])(
+    '%s marks no card',
+    async (url) => {
+      renderAt(url);
+      expect(await screen.findByText('Dr. Imran Kabir')).toBeTruthy();
+      expect(marks()).toHaveLength(0);
+    },
+  );
 });

@@ -87,7 +87,8 @@ describe('Home with the demo data', () => {
       screen.getByLabelText('19 days, 21 hours and 0 minutes until the conference opens'),
     ).toBeTruthy();
     expect(
-      await screen.findByRole('link', { name: 'Call for Papers: Call for papers is open' }),
+      // The newest of the hero notices comes first.
+      await screen.findByRole('link', { name: 'Registration: Registration and payment now open' }),
     ).toBeTruthy();
     expect(screen.getByText('Inauguration on 21 January 2027, 9:00 AM')).toBeTruthy();
 
@@ -215,14 +216,14 @@ describe('Where Home leads', () => {
     [
       'the hero notice',
       () => screen.getByTestId('hero-notice-pill'),
-      '/notice/n-01',
-      'Notice screen id=n-01',
+      '/notice/n-04',
+      'Notice screen id=n-04',
     ],
     [
       'a notice card',
       () => within(screen.getByTestId('notice-carousel')).getAllByRole('button')[1],
-      '/notice/n-02',
-      'Notice screen id=n-02',
+      '/notice/n-08',
+      'Notice screen id=n-08',
     ],
     [
       'a speaker tile',

@@ -3,6 +3,7 @@ import type { Conference } from '@/data/types';
 import {
   headlineFontSize,
   heroTitleOf,
+  keepTimesWhole,
   ordinalSuffix,
   parseEdition,
   venueLineOf,
@@ -100,5 +101,20 @@ describe('headlineFontSize', () => {
     [240, 3, 20],
   ])('a %i-wide window at text scale %d gives %i', (width, scale, size) => {
     expect(headlineFontSize(width, scale)).toBe(size);
+  });
+});
+
+describe('keepTimesWhole', () => {
+  const NBSP = '\u00a0';
+  it.each([
+    ['Inauguration on 21 January 2027, 9:00 AM', `Inauguration on 21 January 2027, 9:00${NBSP}AM`],
+    ['from 10.30 a.m. to 5 pm', `from 10.30${NBSP}a.m. to 5${NBSP}pm`],
+    ['at 11:45 PM.', `at 11:45${NBSP}PM.`],
+    // Only a time and its AM or PM are bound; other words and numbers keep their spaces.
+    ['9 AMERICAN delegates', '9 AMERICAN delegates'],
+    ['Hall 2 and Room 3', 'Hall 2 and Room 3'],
+    ['', ''],
+  ])('%j reads %j', (text, bound) => {
+    expect(keepTimesWhole(text)).toBe(bound);
   });
 });

@@ -147,6 +147,28 @@ describe('FaqScreen', () => {
     expect(faqRows()).toHaveLength(5);
   });
 
+  const PAYMENT = 'How do authors of accepted papers register?';
+
+  it.each([
+    ['the question it names', `/faq?question=${encodeURIComponent(PAYMENT)}`, PAYMENT],
+    ['the first for a question it does not have', '/faq?question=Why%3F', 'What is KALVER 2027?'],
+  ])('opens %s', async (_name, url, open_) => {
+    open(() => <FaqScreen />, url);
+    expect(await screen.findByRole('button', { name: open_, expanded: true })).toBeTruthy();
+    expect(screen.queryAllByRole('button', { expanded: true })).toHaveLength(1);
+  });
+
+  it('opens the named question once the tracks move it down the list', async () => {
+    // The tracks' answer comes before the named one: it moves from the fifth row to the sixth.
+    server.setFault('tracks', { kind: 'slow', delayMs: 400 });
+    open(() => <FaqScreen />, `/faq?question=${encodeURIComponent(PAYMENT)}`);
+    expect(await screen.findByRole('button', { name: PAYMENT, expanded: true })).toBeTruthy();
+    expect(faqRows()).toHaveLength(5);
+    await waitFor(() => expect(faqRows()).toHaveLength(6), { timeout: 3_000 });
+    expect(expanded(PAYMENT)).toBe(true);
+    expect(expanded('Which research areas does the conference cover?')).toBe(false);
+  });
+
   it('refetches all four kinds on pull-to-refresh', async () => {
     const view = open(() => <FaqScreen />);
     expect(

@@ -359,3 +359,20 @@ describe('PreviousScreen', () => {
     await waitFor(() => expect(browser).toHaveBeenCalledWith('https://2025.kalver.example.org'));
   });
 });
+
+describe('an item the address names', () => {
+  // The mark says nothing to a screen reader: it is found among the hidden elements.
+  const marks = () => screen.queryAllByTestId('focus-mark', { includeHiddenElements: true });
+
+  it.each([
+    ['/more/contact?contact=ct-11', 'After-hours emergencies'],
+    ['/more/registration?fee=fee-6', 'Exhibition Booth'],
+    ['/more/previous?edition=prev-2021', 'KALVER 2021 (6th Edition)'],
+  ])('%s marks %s, and only it', async (url, name) => {
+    renderMoreRoutes(url);
+    await waitFor(() => expect(marks()).toHaveLength(1));
+    let box = marks()[0].parent;
+    while (box && typeof box.type !== 'string') box = box.parent;
+    expect(within(box!).getAllByText(name).length).toBeGreaterThan(0);
+  });
+});

@@ -403,6 +403,8 @@ describe('status card', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Open settings' }));
     await waitFor(() => expect(settings).toHaveBeenCalledTimes(1));
     expect(fakePush.state.permissionRequests).toBe(0);
+    // The settings opened: no steps to get there are shown.
+    expect(screen.queryByTestId('notification-settings-steps')).toBeNull();
     settings.mockRestore();
   });
 });

@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { DEMO_TODAY } from '../../../../tests/utils/demoDay';
 import { connectDemoServer } from '../../../../tests/utils/demoServer';
 import { renderRoutes } from '../../../../tests/utils/renderRoutes';
 import { api } from '@/data/api';
@@ -29,6 +30,8 @@ const appBecomes = (state: AppStateStatus) =>
   act(() => appStateListeners.forEach((listener) => listener(state)));
 
 beforeEach(async () => {
+  // The lookup's prices are those of the demo's day: regular rates.
+  server.setClock(DEMO_TODAY);
   browser.mockReset().mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
   posts.mockClear();
   await AsyncStorage.clear();

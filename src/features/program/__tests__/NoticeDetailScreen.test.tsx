@@ -40,7 +40,7 @@ describe('NoticeDetailScreen', () => {
     expect(screen.getByText('Jun 1, 2026')).toBeTruthy();
     expect(
       screen.getByText(
-        'KALVER 2027 invites original, unpublished research papers in all four tracks. Papers must follow the IEEE two-column template & not exceed six pages. Submissions are handled through Microsoft CMT.',
+        'Submit original research in any of the four tracks through Microsoft CMT. Papers must be unpublished, follow the IEEE two-column template & not exceed six pages.',
       ),
     ).toBeTruthy();
 

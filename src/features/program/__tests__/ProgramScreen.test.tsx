@@ -18,7 +18,8 @@ afterEach(() => setClock());
 const tab = (name: string | RegExp) => screen.getByRole('radio', { name });
 const isSelected = (name: string) => screen.queryByRole('radio', { name, checked: true }) !== null;
 const firstTrack = 'Computing, Artificial Intelligence and Data Science';
-const firstNotice = 'Call for papers is open';
+// The newest notice, first in the list.
+const firstNotice = 'Shuttle service from Khulna railway station';
 const firstEntryOfDay1 = 'Registration and welcome kit collection';
 
 describe('Program sections and the tab parameter', () => {
@@ -180,7 +181,7 @@ describe('Schedule section', () => {
 
 describe('Notices section', () => {
   it.each([
-    [firstNotice, '1 attachment'],
+    ['Poster presentation guidelines', '1 attachment'],
     ['Camera-ready guidelines published', '2 attachments'],
     ['Notification of acceptance sent', null],
     ['Full paper deadline extended to 31 October', null],
@@ -203,9 +204,11 @@ describe('Notices section', () => {
 
   it('opens a notice and goes back to the list', async () => {
     const view = renderRoutes(programRoutes, '/program?tab=notices');
-    fireEvent.press(await screen.findByRole('button', { name: firstNotice }));
-    expect(view.getPathname()).toBe('/notice/n-01');
-    expect(await screen.findByText('Document · KALVER2027_Call_for_Papers.pdf')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Poster presentation guidelines' }));
+    expect(view.getPathname()).toBe('/notice/n-11');
+    expect(
+      await screen.findByText('Document · KALVER2027_Poster_Template_Guidelines.pptx'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(view.getPathname()).toBe('/program');
     expect(isSelected('Notices')).toBe(true);
@@ -216,5 +219,68 @@ describe('Notices section', () => {
     renderRoutes(programRoutes, '/program?tab=notices');
     expect(await screen.findByText('No notices')).toBeTruthy();
     expect(screen.getByText('Announcements will appear here.')).toBeTruthy();
+  });
+});
+
+describe('the Program view in the address', () => {
+  const dayTab = (label: RegExp, checked?: boolean) =>
+    screen.getByRole('radio', { name: label, checked });
+  // The mark says nothing to a screen reader: it is found among the hidden elements.
+  const marks = () => screen.queryAllByTestId('focus-mark', { includeHiddenElements: true });
+
+  it('writes the section, the picked day and the filter into the address', async () => {
+    const view = renderRoutes(programRoutes, '/program');
+    fireEvent.press(tab('Schedule'));
+    fireEvent.press(await screen.findByRole('radio', { name: /^Day 3/ }));
+    fireEvent.press(screen.getByRole('radio', { name: 'My agenda' }));
+    await waitFor(() =>
+      expect(view.getPathnameWithParams()).toBe('/program?tab=schedule&day=day-3&agenda=mine'),
+    );
+    fireEvent.press(tab('Tracks'));
+    await waitFor(() =>
+      expect(view.getPathnameWithParams()).toBe('/program?tab=tracks&day=day-3&agenda=mine'),
+    );
+  });
+
+  it('opens the view an address names', async () => {
+    renderRoutes(programRoutes, '/program?tab=schedule&day=day-2&agenda=all');
+    expect(await screen.findByText('Conference banquet')).toBeTruthy();
+    expect(dayTab(/^Day 2/, true)).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'All sessions', checked: true })).toBeTruthy();
+  });
+
+  it('opens a named session on its day, marked, and then names only the day', async () => {
+    const view = renderRoutes(programRoutes, '/program?tab=schedule&session=e-208');
+    expect(await screen.findByTestId('agenda-actions-e-208')).toBeTruthy();
+    expect(dayTab(/^Day 2/, true)).toBeTruthy();
+    expect(marks()).toHaveLength(1);
+    // The session is taken out: a reload then opens its day without marking it again.
+    await waitFor(() => expect(view.getSearchParams()).toEqual({ tab: 'schedule', day: 'day-2' }));
+
+    // Another day ends the mark.
+    fireEvent.press(dayTab(/^Day 1/));
+    expect(await screen.findByText(firstEntryOfDay1)).toBeTruthy();
+    expect(marks()).toHaveLength(0);
+  });
+
+  it('opens a named session given to the screen already shown', async () => {
+    renderRoutes(programRoutes, '/program?tab=schedule');
+    expect(await screen.findByText(firstEntryOfDay1)).toBeTruthy();
+    act(() => router.setParams({ session: 'e-301' }));
+    expect(await screen.findByText('Materials for the circular economy')).toBeTruthy();
+    expect(dayTab(/^Day 3/, true)).toBeTruthy();
+    expect(marks()).toHaveLength(1);
+  });
+});
+
+describe('Details of a schedule entry', () => {
+  it('opens the session on its own screen; the card itself opens nothing', async () => {
+    const view = renderRoutes(programRoutes, '/program?tab=schedule');
+    const actions = within(await screen.findByTestId('agenda-actions-e-103'));
+    fireEvent.press(actions.getByRole('button', { name: /^Details/ }));
+    expect(view.getPathname()).toBe('/session/e-103');
+    expect(
+      await screen.findByRole('header', { name: 'Learning from scarce data in the Global South' }),
+    ).toBeTruthy();
   });
 });

@@ -1,12 +1,15 @@
 import BookOpen from 'lucide-react-native/icons/book-open';
 import FlaskConical from 'lucide-react-native/icons/flask-conical';
 
-import type { ScheduleDay } from '@/data/types';
+import type { ScheduleDay, Speaker, Track } from '@/data/types';
 import { colors } from '@/theme/colors';
 
 import { attachmentCountLabel } from '../notices';
 import { sectionFromParam } from '../programSection';
 import {
+  findEntrySpeaker,
+  findEntryTrack,
+  findSession,
   findTodayDayId,
   findUpNextEntry,
   isSameDay,
@@ -148,5 +151,54 @@ describe('tab parameter', () => {
     [undefined, null],
   ])('%p names %p', (tab, section) => {
     expect(sectionFromParam(tab)).toBe(section);
+  });
+});
+
+describe('a session and what it names', () => {
+  const days: ScheduleDay[] = [
+    { id: 'd1', label: 'Day 1', items: [{ id: '7', title: 'A', type: 'OTHER', startsAt: '' }] },
+    {
+      id: 'd2',
+      label: 'Day 2',
+      items: [
+        {
+          id: '8',
+          title: 'B',
+          type: 'KEYNOTE',
+          startsAt: '',
+          speaker: { id: 's1', name: 'Ana' },
+          track: { title: ' Energy ' },
+        },
+        { id: '9', title: 'C', type: 'OTHER', startsAt: '', speaker: { id: 'guest', name: 'Bo' } },
+      ],
+    },
+  ];
+  const tracks = [{ id: 't1', title: 'Energy', topics: [] }] as unknown as Track[];
+  const speakers = [{ id: 's1', name: 'Ana', role: 'Chair' }] as unknown as Speaker[];
+
+  it.each([
+    ['7', 'd1'],
+    ['8', 'd2'],
+    ['10', null],
+    ['', null],
+  ])('entry %p is found on day %p', (id, dayId) => {
+    expect(findSession(days, id)?.day.id ?? null).toBe(dayId);
+  });
+
+  it('finds nothing before the schedule has arrived', () => {
+    expect(findSession(undefined, '7')).toBeNull();
+  });
+
+  it.each([
+    ['8', 't1', 's1'],
+    // No track named; a guest without a profile.
+    ['9', undefined, undefined],
+    ['7', undefined, undefined],
+  ])('entry %p names track %p and profile %p', (id, trackId, speakerId) => {
+    const { entry } = findSession(days, id)!;
+    expect(findEntryTrack(tracks, entry)?.id).toBe(trackId);
+    expect(findEntrySpeaker(speakers, entry)?.id).toBe(speakerId);
+    expect(findEntryTrack(undefined, entry)).toBeUndefined();
+    expect(findEntrySpeaker(undefined, entry)).toBeUndefined();
   });
 });

@@ -1,8 +1,8 @@
 import { setClock } from '@/data/clock';
 
-import { readDemoSources, scaleSources } from '../../../../bench/demoSources';
+import { readDemoSources } from '../../../../bench/demoSources';
 import { buildSearchIndex } from '../buildSearchIndex';
-import { GRAM_INDEX_MIN_ENTRIES, titleCollator } from '../preparedIndex';
+import { titleCollator } from '../preparedIndex';
 import type { SearchDomain, SearchEntry, SearchFilter } from '../searchEntry';
 import { scoreItem, searchGlobalIndex } from '../searchGlobalIndex';
 import { normalize } from '../searchText';
@@ -198,10 +198,10 @@ describe('ranking over the demo conference', () => {
 
   it.each([
     ['as it is', 1],
-    ['made large enough for the letter-triple lists', 12],
+    ['made larger than a thousand entries', 16],
   ])('matches scoring every entry afresh (%s)', (_label, times) => {
-    const index = buildSearchIndex(scaleSources(readDemoSources(), times));
-    if (times > 1) expect(index.length).toBeGreaterThanOrEqual(GRAM_INDEX_MIN_ENTRIES);
+    const index = buildSearchIndex(readDemoSources(times));
+    if (times > 1) expect(index.length).toBeGreaterThanOrEqual(1000);
     const filters: SearchFilter[] = ['all', 'program', 'people', 'updates', 'logistics', 'general'];
     for (const [n, query] of sampleQueries(index, 60).entries()) {
       const filter = filters[n % filters.length];
@@ -276,7 +276,7 @@ describe('prepared texts against the plain rule', () => {
 
   it.each([
     ['a small index', 300],
-    ['an index large enough for the letter-triple lists', GRAM_INDEX_MIN_ENTRIES + 200],
+    ['an index of 1,200 entries', 1200],
   ])('ranks %s exactly as scoring afresh', (_label, size) => {
     const index = oddIndex(size);
     const filters: SearchFilter[] = ['all', 'program', 'people', 'updates', 'logistics', 'general'];

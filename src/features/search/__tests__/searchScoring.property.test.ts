@@ -4,7 +4,6 @@
 import * as fc from 'fast-check';
 
 import { checkProperty } from '../../../../tests/utils/property';
-import { GRAM_INDEX_MIN_ENTRIES } from '../preparedIndex';
 import type { SearchDomain, SearchEntry, SearchFilter } from '../searchEntry';
 import { searchGlobalIndex } from '../searchGlobalIndex';
 
@@ -124,8 +123,8 @@ describe('searchGlobalIndex', () => {
     );
   });
 
-  it('ranks an index large enough for its letter-triple lists as the plain rule does', () => {
-    const large = fc.sample(entry, { numRuns: GRAM_INDEX_MIN_ENTRIES + 100, seed: 27 });
+  it('ranks an index of 1,100 entries as the plain rule does', () => {
+    const large = fc.sample(entry, { numRuns: 1100, seed: 27 });
     const index = withIds(large);
     checkProperty(
       fc.property(query, fc.constantFrom(...FILTERS), (q, filter) => {

@@ -11,7 +11,7 @@ describe('SpeakerPhoto', () => {
     const view = render(photo('https://example.org/a.jpg'));
     fireEvent(screen.getByLabelText('Photo of Jane Doe'), 'error');
     expect(screen.queryByLabelText('Photo of Jane Doe')).toBeNull();
-    expect(screen.queryByTestId('speaker-initials')).toBeNull();
+    expect(screen.queryByTestId('speaker-initials', { includeHiddenElements: true })).toBeNull();
 
     view.rerender(photo('https://example.org/b.jpg'));
     expect(screen.getByLabelText('Photo of Jane Doe').props.source).toEqual({

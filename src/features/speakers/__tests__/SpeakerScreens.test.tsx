@@ -122,6 +122,16 @@ describe('SpeakersScreen', () => {
     ]);
   });
 
+  it('draws only the first rows of a long list, so hundreds of speakers open as fast as ten', () => {
+    const many = Array.from({ length: 400 }, (_, n) => speaker(String(n + 1), n % 3 === 0));
+    renderAt('/speakers', cached(many));
+    const drawn = screen.getAllByRole('button', { name: /Professor of Energy$/ });
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(40);
+    expect(screen.getByRole('header', { name: 'Keynote speakers' })).toBeTruthy();
+    expect(spokenName(drawn[0])).toBe('Speaker 1 Professor of Energy');
+  });
+
   it('draws initials at 30 % of the row photo height', () => {
     renderAt('/speakers', cached([speaker('1', false, { name: 'Prof. Dr. Jane Q. Doe, PhD' })]));
     // In a card the initials are drawn, not read: the name is right beside them.
@@ -139,7 +149,11 @@ describe('SpeakerDetailScreen', () => {
     expect(screen.getByText('Keynote speaker')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Visit website' })).toBeTruthy();
     expect(screen.getByText('kamrulhasan.example.org')).toBeTruthy();
-    expect(screen.getByTestId('speaker-initials')).toHaveStyle({ fontSize: 47 });
+    // Beside the name as a heading, the initials are drawn, not read.
+    expect(screen.queryByTestId('speaker-initials')).toBeNull();
+    expect(screen.getByTestId('speaker-initials', { includeHiddenElements: true })).toHaveStyle({
+      fontSize: 47,
+    });
     expect(await screen.findByRole('header', { name: 'Sessions' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Materials for the circular economy' })).toBeTruthy();
     expect(screen.getByText(/ · 09:00$/)).toBeTruthy();
@@ -179,6 +193,46 @@ describe('SpeakerDetailScreen', () => {
     expect(await screen.findByRole('header', { name: 'Prof. Dr. Md. Kamrul Hasan' })).toBeTruthy();
     await waitFor(() => expect(client.getQueryState(queryKeys.schedule)?.status).toBe('error'));
     expect(screen.queryByRole('header', { name: 'Sessions' })).toBeNull();
+    // Without a schedule nothing is known of the talk's slot, so nothing is said of it.
+    expect(screen.queryByText('Session not scheduled yet')).toBeNull();
+  });
+
+  const NOT_SCHEDULED = 'Session not scheduled yet';
+  const day = (speakerId: string) => ({
+    id: 'd',
+    label: 'Day 1',
+    items: [
+      {
+        id: 'e',
+        title: 'Talk',
+        type: 'KEYNOTE',
+        startsAt: '2027-01-21T09:00:00+06:00',
+        speaker: { id: speakerId, name: 'x' },
+      },
+    ],
+  });
+  it.each([
+    ['a schedule that gives the speaker no slot', [day('someone-else')], true],
+    ['a schedule with no days yet', [], true],
+    ['a schedule with the speaker in it', [day('7')], false],
+  ])('with %s, the not-scheduled note shows: %s', (_label, schedule, notScheduled) => {
+    const client = cached([speaker('7', false)]);
+    client.setQueryData(queryKeys.schedule, schedule);
+    renderAt('/speaker/7', client);
+    expect(screen.queryByText(NOT_SCHEDULED) !== null).toBe(notScheduled);
+    expect(screen.queryByRole('header', { name: 'Sessions' }) !== null).toBe(!notScheduled);
+  });
+
+  it('says the session is not scheduled yet once the demo schedule is in without the speaker', async () => {
+    const client = createTestQueryClient();
+    renderAt('/speaker/spk-12', client);
+    expect(await screen.findByRole('header', { name: 'Prof. Carlos Mendes' })).toBeTruthy();
+    expect(await screen.findByText(NOT_SCHEDULED)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'The day, time and room of this talk will appear here once the programme lists it.',
+      ),
+    ).toBeTruthy();
   });
 
   it.each([

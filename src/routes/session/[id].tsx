@@ -1,0 +1,5 @@
+import { screens } from '@/shell/splitScreens';
+
+export default function SessionRoute() {
+  return <screens.SessionDetailScreen />;
+}
