@@ -5,8 +5,10 @@
 //
 // With WEB_TRACKS_AT_BUILD=1, Program draws the tracks known at build time while its first read
 // is under way, so that its page holds them (its largest paint comes with the page instead of
-// with the read). They are read from the website the build is made for (EXPO_PUBLIC_BASE_URL);
-// when it cannot be reached, the build goes on without them. Without the setting, Program's page
+// with the read). They are read from the website the build is made for (EXPO_PUBLIC_BASE_URL,
+// else the demo server); when it cannot be reached, the build goes on without them. The build
+// is made for a base address only when one is given: without one, the app speaks to the origin
+// that served its page. Without the setting, Program's page
 // holds its placeholders, and its loading state is the same as in a page drawn by the browser.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -37,6 +39,7 @@ export async function tracksAtBuild(baseUrl: string): Promise<{ tracks?: string;
 
 export type ExportOptions = {
   sourceMaps?: boolean;
+  /** The website the build is made for; without it, the one of EXPO_PUBLIC_BASE_URL, if any. */
   baseUrl?: string;
   /** Whether Program's page holds the tracks the website answers now. */
   withTracks?: boolean;
@@ -46,12 +49,12 @@ export async function exportWeb(
   outputDir: string,
   {
     sourceMaps = false,
-    baseUrl = BASE_URL,
+    baseUrl,
     withTracks = process.env.WEB_TRACKS_AT_BUILD === '1',
   }: ExportOptions = {},
 ) {
   const { tracks, note } = withTracks
-    ? await tracksAtBuild(baseUrl)
+    ? await tracksAtBuild(baseUrl ?? BASE_URL)
     : { tracks: undefined, note: 'not asked for (WEB_TRACKS_AT_BUILD)' };
   console.log(`tracks at build: ${tracks ? note : `none, ${note}`}`);
   execFileSync(
@@ -71,7 +74,7 @@ export async function exportWeb(
       stdio: 'inherit',
       env: {
         ...process.env,
-        EXPO_PUBLIC_BASE_URL: baseUrl,
+        ...(baseUrl ? { EXPO_PUBLIC_BASE_URL: baseUrl } : {}),
         EXPO_PUBLIC_TRACKS_AT_BUILD: tracks ?? '',
       },
     },
