@@ -1,6 +1,5 @@
 // Text written by the website's editors as HTML, made into the plain text the app shows.
-import { decodeHTMLStrict } from 'entities/decode';
-
+import { decodeCharacterReferences } from './characterReferences';
 import { withoutBidiControls } from './outsideText';
 
 /**
@@ -23,12 +22,9 @@ export function stripHtml(html: string): string {
   return text.replace(/\s+/g, ' ').trim();
 }
 
-/**
- * Character references written out as a browser reads them: every named one of HTML, decimal
- * and hex. Only references closed by ";" count, so "R&D" and "&amp " stay; unknown names stay.
- */
+/** Character references written out as a browser reads them (see characterReferences.ts). */
 export function decodeEntities(text: string): string {
-  return text.includes('&') ? decodeHTMLStrict(text) : text;
+  return text.includes('&') ? decodeCharacterReferences(text) : text;
 }
 
 /**

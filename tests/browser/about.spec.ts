@@ -279,6 +279,9 @@ test.describe('with a picture that cannot be loaded', () => {
       ),
     ).toBeVisible();
     await expect(page.getByText(/<p>/)).toHaveCount(0);
+    // References written out by the browser's own reader.
+    await expect(page.getByText('Seminar rooms 201 & 202 are on', { exact: false })).toBeVisible();
+    await expect(page.getByText(/&amp;|&\w+;/)).toHaveCount(0);
 
     const hall = page.getByRole('img', { name: 'Main hall of the Convention Centre' });
     expect(await hall.boundingBox()).toMatchObject({ width: 132, height: 92 });
