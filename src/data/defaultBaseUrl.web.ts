@@ -1,4 +1,4 @@
-import { DEMO_SERVER_URL } from './defaultBaseUrl';
+import { DEMO_SERVER_URL } from './demoServerUrl';
 
 /**
  * In the browser, the origin the page was served from: one build then works on any host and
