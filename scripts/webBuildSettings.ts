@@ -9,12 +9,19 @@ export type BuildSettings = Record<string, string>;
 const root = resolve(__dirname, '..');
 export const SETTINGS_FILE = join(root, '.expo', 'web-build-settings.json');
 
-/** The settings the bundler inlines into the app, by name; empty ones count as unset. */
+/** Settings of the export itself, read by scripts/exportWeb.ts rather than by the bundler. */
+const EXPORT_SETTINGS = new Set(['WEB_TRACKS_AT_BUILD']);
+
+/**
+ * The settings the bundler inlines into the app, and those of the export, by name; empty ones
+ * count as unset.
+ */
 export function buildSettingsOf(env: Record<string, string | undefined>): BuildSettings {
   const settings: BuildSettings = {};
   for (const name of Object.keys(env).sort()) {
     const value = env[name]?.trim();
-    if (name.startsWith('EXPO_PUBLIC_') && value) settings[name] = value;
+    if ((name.startsWith('EXPO_PUBLIC_') || EXPORT_SETTINGS.has(name)) && value)
+      settings[name] = value;
   }
   return settings;
 }

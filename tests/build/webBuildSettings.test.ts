@@ -53,6 +53,12 @@ describe('the settings of a build', () => {
     ).toEqual({ EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:8851' });
   });
 
+  it("hold whether Program's tracks are drawn at build time, so that a change of it rebuilds", () => {
+    const settings = buildSettingsOf({ WEB_TRACKS_AT_BUILD: '1', EXPO_PUBLIC_BASE_URL: '' });
+    expect(settings).toEqual({ WEB_TRACKS_AT_BUILD: '1' });
+    expect(rebuildReason(state({ current: settings }))).toMatch(/WEB_TRACKS_AT_BUILD/);
+  });
+
   it('read back as written; a record that is missing or unreadable reads as none', () => {
     const folder = mkdtempSync(join(tmpdir(), 'build-settings-'));
     const file = join(folder, 'nested', 'settings.json');
