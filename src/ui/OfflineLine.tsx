@@ -62,23 +62,41 @@ function SavedDataLine({ placement, style }: LineProps) {
 
 type Holders = { header: number; back: number };
 type PlacementChoice = {
-  chosen: Placement;
+  /** None until the first commit has shown whether the screen has a header or back button. */
+  chosen: Placement | null;
   /** A header or back button says it is there; the returned call says it has gone. */
   hold: (placement: keyof Holders) => () => void;
 };
 
 const LinePlacement = createContext<PlacementChoice | null>(null);
 
+type HostProps = {
+  /**
+   * The screen has neither a page header nor a back button: its row at the top is there from
+   * the first draw. Otherwise the row comes only once no header or back button has said it is
+   * there, after the first commit: a page drawn at build time runs no effects, so its markup
+   * (which the app's first draw must match) can only follow what the screen says.
+   */
+  atTop?: boolean;
+  children?: ReactNode;
+};
+
 /** The screen frame's part: the line goes to the header, else the back button, else the top. */
-export function OfflineLineHost({ children }: { children?: ReactNode }) {
+export function OfflineLineHost({ atTop = false, children }: HostProps) {
   const [holders, setHolders] = useState<Holders>({ header: 0, back: 0 });
+  // Whether the header and back button of the first commit have said they are there: their
+  // layout effects run before this one, and the draw that follows comes before the paint.
+  const [settled, setSettled] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- known only after the first commit
+  useLayoutEffect(() => setSettled(true), []);
   const hold = useCallback((placement: keyof Holders) => {
     const change = (by: number) =>
       setHolders((current) => ({ ...current, [placement]: current[placement] + by }));
     change(1);
     return () => change(-1);
   }, []);
-  const chosen: Placement = holders.header > 0 ? 'header' : holders.back > 0 ? 'back' : 'top';
+  const chosen: Placement | null =
+    holders.header > 0 ? 'header' : holders.back > 0 ? 'back' : settled || atTop ? 'top' : null;
   const choice = useMemo(() => ({ chosen, hold }), [chosen, hold]);
   return (
     <LinePlacement.Provider value={choice}>

@@ -31,6 +31,11 @@ export type ScreenContainerProps = Omit<
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Pull-to-refresh (scrollable only). */
   refreshControl?: ReactElement<RefreshControlProps>;
+  /**
+   * The screen has neither a page header nor a back button, so its offline line has a row of
+   * its own at the top, drawn from the start (see OfflineLineHost).
+   */
+  offlineLineAtTop?: boolean;
   children?: ReactNode;
 };
 
@@ -67,6 +72,7 @@ export function ScreenContainer({
   style,
   contentContainerStyle,
   refreshControl,
+  offlineLineAtTop,
   children,
   ...scrollProps
 }: ScreenContainerProps) {
@@ -96,7 +102,7 @@ export function ScreenContainer({
   );
   const column = (
     <View ref={columnRef} style={styles.column}>
-      <OfflineLineHost>{children}</OfflineLineHost>
+      <OfflineLineHost atTop={offlineLineAtTop}>{children}</OfflineLineHost>
     </View>
   );
 

@@ -91,6 +91,41 @@ for (const [address, keptByWorker] of ADDRESSES) {
   });
 }
 
+/** Where the first heading of the page sits, once the page's faces are in. */
+async function headingBox(page: Page) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return page.getByRole('heading').first().boundingBox();
+}
+
+for (const [address] of ADDRESSES) {
+  test(`${address}: the app's first draw leaves the page's heading where the markup put it`, async ({
+    page,
+    browser,
+    baseURL,
+  }) => {
+    // The page as it shows before its scripts have run: its markup alone.
+    const markupOnly = await browser.newContext({
+      baseURL,
+      javaScriptEnabled: false,
+      viewport: page.viewportSize(),
+      serviceWorkers: 'block',
+    });
+    const markup = await markupOnly.newPage();
+    await markup.goto(address);
+    const before = await headingBox(markup);
+    await markupOnly.close();
+    expect(before).not.toBeNull();
+
+    // No answer comes while the page is taken over: what moves is the take-over's doing.
+    await page.route('**/api/public/**', () => undefined);
+    await page.goto(address);
+    await page.waitForFunction(() => (window.__hydration?.commits ?? 0) > 0);
+    await expect(page.locator('[role="tablist"]')).toHaveCount(1);
+    expect(await hydration(page)).toMatchObject({ hadMarkup: true, kept: true });
+    expect(await headingBox(page)).toEqual(before);
+  });
+}
+
 test('a host that sends the markup for an address with a query: the app draws afresh', async ({
   page,
 }) => {

@@ -208,7 +208,7 @@ const HomePage = memo(function HomePage({
   if (!conference.data) {
     if (conference.isError) {
       return (
-        <ScreenContainer>
+        <ScreenContainer offlineLineAtTop>
           <View style={styles.centred}>
             <QueryErrorState
               message={CONFERENCE_ERROR_MESSAGE}
@@ -220,7 +220,7 @@ const HomePage = memo(function HomePage({
       );
     }
     return (
-      <ScreenContainer>
+      <ScreenContainer offlineLineAtTop>
         <HomeScreenSkeleton />
       </ScreenContainer>
     );
@@ -242,6 +242,7 @@ const HomePage = memo(function HomePage({
 
   return (
     <ScreenContainer
+      offlineLineAtTop
       testID="home-screen"
       refreshControl={
         <QueryRefreshControl query={{ isRefetching: refreshing, refetch: refreshAll }} />
