@@ -15,11 +15,7 @@ export const PARTS: (() => unknown)[][] = [
     () => require('react-native-web/dist/exports/View'),
     () => require('react-native-web/dist/exports/Animated'),
   ],
-  [
-    () => require('react-native-web'),
-    () => require('@tanstack/react-query'),
-    () => require('@/data/api'),
-  ],
+  [() => require('react-native-web'), () => require('./queryLibrary'), () => require('@/data/api')],
   [
     () => require('expo-router/build/react-navigation/core'),
     () => require('expo-router/build/react-navigation/elements'),
