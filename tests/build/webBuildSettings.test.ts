@@ -42,7 +42,7 @@ describe('when npm start builds the web app again', () => {
 });
 
 describe('the settings of a build', () => {
-  it('are the EXPO_PUBLIC_ variables with a value, and nothing else', () => {
+  it('are the EXPO_PUBLIC_ variables with a value, not the rest of the environment', () => {
     expect(
       buildSettingsOf({
         PORT: '8851',
