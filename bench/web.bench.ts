@@ -30,7 +30,7 @@ import { basename, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
-import { exportWeb } from '../scripts/exportWeb';
+import { expoWebExport, exportWeb } from '../scripts/exportWeb';
 import { DATA_KIND_NAMES, DATA_KINDS } from '../src/data/dataKinds';
 import { startDemoServer } from '../server/demoServer';
 import { serveStatic, warmStaticFiles } from '../server/staticFiles';
@@ -609,23 +609,9 @@ async function main(): Promise<void> {
     if (wants('lighthouse'))
       for (const build of MINIMAL_BUILDS) {
         console.log(`Building the ${build.name}…`);
-        execFileSync(
-          'npx',
-          [
-            'expo',
-            'export',
-            '-p',
-            'web',
-            '--clear',
-            '--output-dir',
-            join(MINIMAL_ROOT, build.output),
-          ],
-          {
-            cwd: MINIMAL_APP,
-            stdio: 'inherit',
-            env: { ...process.env, BENCH_MINIMAL_OUTPUT: build.output },
-          },
-        );
+        expoWebExport(MINIMAL_APP, join(MINIMAL_ROOT, build.output), {
+          env: { BENCH_MINIMAL_OUTPUT: build.output },
+        });
       }
   }
   readdirSync(WEB_ROOT);

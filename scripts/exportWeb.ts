@@ -37,6 +37,28 @@ export async function tracksAtBuild(baseUrl: string): Promise<{ tracks?: string;
   }
 }
 
+/** Expo's own web export of the app in `appDir`, afresh, with settings added to the environment. */
+export function expoWebExport(
+  appDir: string,
+  outputDir: string,
+  { sourceMaps = false, env = {} }: { sourceMaps?: boolean; env?: Record<string, string> } = {},
+): void {
+  execFileSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '-p',
+      'web',
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+      '--output-dir',
+      outputDir,
+    ],
+    { cwd: appDir, stdio: 'inherit', env: { ...process.env, ...env } },
+  );
+}
+
 export type ExportOptions = {
   sourceMaps?: boolean;
   /** The website the build is made for; without it, the one of EXPO_PUBLIC_BASE_URL, if any. */
@@ -57,28 +79,13 @@ export async function exportWeb(
     ? await tracksAtBuild(baseUrl ?? BASE_URL)
     : { tracks: undefined, note: 'not asked for (WEB_TRACKS_AT_BUILD)' };
   console.log(`tracks at build: ${tracks ? note : `none, ${note}`}`);
-  execFileSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '-p',
-      'web',
-      '--clear',
-      ...(sourceMaps ? ['--source-maps'] : []),
-      '--output-dir',
-      outputDir,
-    ],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        ...(baseUrl ? { EXPO_PUBLIC_BASE_URL: baseUrl } : {}),
-        EXPO_PUBLIC_TRACKS_AT_BUILD: tracks ?? '',
-      },
+  expoWebExport(root, outputDir, {
+    sourceMaps,
+    env: {
+      ...(baseUrl ? { EXPO_PUBLIC_BASE_URL: baseUrl } : {}),
+      EXPO_PUBLIC_TRACKS_AT_BUILD: tracks ?? '',
     },
-  );
+  });
   return finishWebPages(outputDir, webAppTitle(root));
 }
 
