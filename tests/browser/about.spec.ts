@@ -2,7 +2,7 @@
 // accommodation screens with their placeholders, empty and error states, pictures and links.
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
+import { expect, test, withoutServiceWorker } from './support/test';
 import { expectAccessible } from './support/axe';
 import { resetDemoServer, saveScreenshot, setFault } from './support/app';
 
@@ -225,13 +225,7 @@ test('a committee member without a name or picture shows "?", and nothing unname
 test.describe('with a picture that cannot be loaded', () => {
   // These tests fail a picture by intercepting the page's request, which a service worker
   // answering pictures would make in its place.
-  test.use({ serviceWorkers: 'block' });
-  test.beforeEach(({ consoleGuard }) =>
-    consoleGuard.expectBrowserMessage(
-      /^Service Worker registration blocked by Playwright/,
-      'the picture must be fetched by the page itself, where the test fails it',
-    ),
-  );
+  withoutServiceWorker('the picture must be fetched by the page itself, where the test fails it');
 
   test('sponsors: host logos are large, a logo opens its site, one without a site is no link', async ({
     page,

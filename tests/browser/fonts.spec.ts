@@ -1,6 +1,6 @@
 // Every screen, opened by its address, draws its texts in the app's own faces (the WOFF2
 // subsets), and the web app never fetches the TrueType files the Android app ships.
-import { expect, test } from './support/test';
+import { expect, test, withoutServiceWorker } from './support/test';
 
 import { expectAccessible } from './support/axe';
 import { resetDemoServer } from './support/app';
@@ -53,16 +53,14 @@ for (const path of [
 
 test.describe('a face that cannot be fetched', () => {
   // The service worker would fetch the faces for offline use past the page's routes.
-  test.use({ serviceWorkers: 'block' });
+  withoutServiceWorker(
+    'this test blocks the service worker, so that the face is fetched by the page itself',
+  );
 
   test('ends in the error screen, after two more tries', async ({ page, consoleGuard }) => {
     consoleGuard.expectBrowserMessage(
       /Manrope_Bold/,
       'the test makes this face fail on purpose: the browser reports the failed face and the app reports the error the screen shows',
-    );
-    consoleGuard.expectBrowserMessage(
-      /^Service Worker registration blocked by Playwright/,
-      'this test blocks the service worker, so that the face is fetched by the page itself',
     );
     const tries: string[] = [];
     await page.route(/Manrope_Bold\.[0-9a-f]+\.woff2$/, (route) => {

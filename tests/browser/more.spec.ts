@@ -2,7 +2,7 @@
 // registration fees with the payment card, and the past editions with their photos.
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
+import { expect, test, withoutServiceWorker } from './support/test';
 import { expectAccessible } from './support/axe';
 import { resetDemoServer, saveScreenshot, setFault } from './support/app';
 
@@ -226,13 +226,7 @@ test('past editions show their photos from the website and open their sites', as
 test.describe('with a picture that cannot be loaded', () => {
   // The test fails a picture by intercepting the page's request, which a service worker
   // answering pictures would make in its place.
-  test.use({ serviceWorkers: 'block' });
-  test.beforeEach(({ consoleGuard }) =>
-    consoleGuard.expectBrowserMessage(
-      /^Service Worker registration blocked by Playwright/,
-      'the picture must be fetched by the page itself, where the test fails it',
-    ),
-  );
+  withoutServiceWorker('the picture must be fetched by the page itself, where the test fails it');
 
   test('a photo that cannot be loaded leaves its quiet frame', async ({ page }) => {
     await page.route('**/uploads/previous/2023-keynote.png', (route) => route.abort());

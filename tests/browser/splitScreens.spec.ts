@@ -3,7 +3,7 @@
 // came in idle time draws it at once.
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
+import { expect, test, withoutServiceWorker } from './support/test';
 import { openApp, resetDemoServer, saveScreenshot } from './support/app';
 
 test.beforeEach(async ({ request }) => {
@@ -26,20 +26,13 @@ async function failScript(page: Page, screen: string, how: 'abort' | '404') {
 
 test.describe('a screen whose script fails to load', () => {
   // Without the service worker, as on a first visit or a browser that has none.
-  test.use({ serviceWorkers: 'block' });
+  withoutServiceWorker('the page runs without its service worker here');
 
   for (const [path, screen, heading, how] of [
     ['/about/committee', 'CommitteeScreen', 'Committee', 'abort'],
     ['/speaker/spk-04', 'SpeakerDetailScreen', 'Prof. Dr. Md. Kamrul Hasan', '404'],
   ] as const) {
-    test(`${path} (${how}) shows the error state, and Try again opens it`, async ({
-      page,
-      consoleGuard,
-    }) => {
-      consoleGuard.expectBrowserMessage(
-        /^Service Worker registration blocked by Playwright/,
-        'the page runs without its service worker here',
-      );
+    test(`${path} (${how}) shows the error state, and Try again opens it`, async ({ page }) => {
       const script = await failScript(page, screen, how);
       await page.goto(path);
       await expect(page.getByText("Couldn't load content")).toBeVisible();

@@ -66,4 +66,15 @@ export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
   ],
 });
 
+/**
+ * The tests of this block run without the app's service worker (its registration is refused, and
+ * the browser's line saying so is expected), so that the page makes its own requests.
+ */
+export function withoutServiceWorker(reason: string): void {
+  test.use({ serviceWorkers: 'block' });
+  test.beforeEach(({ consoleGuard }) =>
+    consoleGuard.expectBrowserMessage(/^Service Worker registration blocked by Playwright/, reason),
+  );
+}
+
 export { expect };
