@@ -6,6 +6,10 @@ import { expect, test, withoutServiceWorker } from './support/test';
 import { expectAccessible } from './support/axe';
 import { resetDemoServer, saveScreenshot, setFault } from './support/app';
 
+// A slow answer outlasts the accessibility check of the placeholder; the wait for what follows
+// it must outlast the answer, however soon the page drew.
+const SLOW_ANSWER_MS = 6000;
+
 test.beforeEach(async ({ request }) => {
   await resetDemoServer(request);
 });
@@ -82,12 +86,14 @@ test('the About screen shows its placeholder, then fills in; without the confere
   page,
   request,
 }) => {
-  await setFault(request, 'conference', { kind: 'slow', delayMs: 6000 });
-  await setFault(request, 'tracks', { kind: 'slow', delayMs: 6000 });
+  await setFault(request, 'conference', { kind: 'slow', delayMs: SLOW_ANSWER_MS });
+  await setFault(request, 'tracks', { kind: 'slow', delayMs: SLOW_ANSWER_MS });
   await page.goto('/about');
   await expect(page.getByTestId('about-index-skeleton')).toBeVisible();
   await expectAccessible(page, 'About, loading');
-  await expect(page.getByRole('heading', { name: DEMO_NAME })).toBeVisible();
+  await expect(page.getByRole('heading', { name: DEMO_NAME })).toBeVisible({
+    timeout: SLOW_ANSWER_MS + 3000,
+  });
 
   await setFault(request, 'conference', { kind: 'html500' });
   await setFault(request, 'tracks', null);
@@ -144,12 +150,14 @@ const LIST_SCREENS = [
 
 for (const { name, path, api, skeleton, landmark, empty, error } of LIST_SCREENS) {
   test(`${name}: placeholder while loading, then the list`, async ({ page, request }) => {
-    await setFault(request, api, { kind: 'slow', delayMs: 6000 });
+    await setFault(request, api, { kind: 'slow', delayMs: SLOW_ANSWER_MS });
     await page.goto(path);
     await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
     await expect(page.getByTestId(skeleton)).toBeVisible();
     await expectAccessible(page, `${name}, loading`);
-    await expect(page.getByRole('heading', { name: landmark })).toBeVisible();
+    await expect(page.getByRole('heading', { name: landmark })).toBeVisible({
+      timeout: SLOW_ANSWER_MS + 3000,
+    });
     await expect(page.getByTestId(skeleton)).toHaveCount(0);
   });
 
