@@ -10,11 +10,52 @@
 // itself, from its network stack, with the failed address as the message's location; the app
 // cannot write or suppress it. It is matched by its exact wording AND its location being one of
 // the failed requests, so an app message that merely mentions a failure still fails the test.
-import { expect, test as base, type BrowserContext, type ConsoleMessage } from '@playwright/test';
+//
+// A page drawn at build time shows its text before the app has started, and its load can end
+// first too, so in the guarded contexts a navigation (goto, reload, back, forward) also waits for
+// the app's first draw: a tap on the page's markup alone would do nothing, or load another page.
+import {
+  expect,
+  test as base,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+} from '@playwright/test';
 
 import { HYDRATION_CHECK } from './hydration';
 
 const BROWSER_NETWORK_LINE = /^Failed to load resource: /;
+
+/** The app has drawn (taken the page over, or drawn it afresh), or this is not one of its pages.
+ * A function, not a string: the page's security policy refuses a string run as code. */
+function appDrawn(): boolean {
+  const hydration = (window as { __hydration?: { commits: number } }).__hydration;
+  return document.getElementById('root') === null || (hydration?.commits ?? 0) > 0;
+}
+const APP_START_TIMEOUT_MS = 30_000;
+
+type NavigationOptions = { waitUntil?: string } | undefined;
+
+/** Makes each of the page's navigations wait for the app's first draw, unless the caller asked
+ * for an earlier moment (`waitUntil: 'commit'` or `'domcontentloaded'`). */
+function waitsForTheApp(page: Page): void {
+  const wrap =
+    <A extends unknown[], R>(
+      navigate: (...args: A) => Promise<R>,
+      options: (args: A) => NavigationOptions,
+    ) =>
+    async (...args: A): Promise<R> => {
+      const response = await navigate(...args);
+      const until = options(args)?.waitUntil;
+      if (until !== 'commit' && until !== 'domcontentloaded')
+        await page.waitForFunction(appDrawn, undefined, { timeout: APP_START_TIMEOUT_MS });
+      return response;
+    };
+  page.goto = wrap(page.goto.bind(page), (args) => args[1]);
+  page.reload = wrap(page.reload.bind(page), (args) => args[0]);
+  page.goBack = wrap(page.goBack.bind(page), (args) => args[0]);
+  page.goForward = wrap(page.goForward.bind(page), (args) => args[0]);
+}
 
 type ConsoleGuard = {
   /** Lets one browser message through that the test itself provokes (say, a blocked script it
@@ -34,6 +75,8 @@ export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
 
       const watch = async (watched: BrowserContext) => {
         await watched.addInitScript(HYDRATION_CHECK);
+        watched.pages().forEach(waitsForTheApp);
+        watched.on('page', waitsForTheApp);
         watched.on('console', (message) => {
           if (message.type() === 'error' || message.type() === 'warning') messages.push(message);
         });
