@@ -96,7 +96,7 @@ export function withoutStartScript(html: string): string {
 }
 
 /**
- * The page's deferred scripts, in their order, started by the one start script
+ * The page's deferred scripts, in their order, added by the one start script
  * (scripts/webApp/startScripts.ts) once the page's text shows in its faces.
  */
 export function withStartScript(html: string, startUrl: string): string {

@@ -2,7 +2,7 @@
 // main thread for about 340 ms on a phone four times slower than a desktop, while a page drawn at
 // build time was on screen. Here they run in parts, the largest packages first and the app's own
 // modules last, one part per stage script that the page adds after the entry (startStages.ts):
-// each stage script runs in a task of its own, and the page's load still waits for them all.
+// each stage script runs in a task of its own.
 // Each part is one that the app loads at start anyway; React's DOM renderer, one module, takes
 // about 100 ms of that phone alone. Without stage scripts (a development server) all run at once.
 import { STAGE_FUNCTION, STAGES_ATTRIBUTE } from './startStages';

@@ -221,12 +221,20 @@ test('a return visit after a new build takes the page over, in the old build and
   }
 });
 
-// The page's own scripts are fetched after its faces (listed in the page, they shared the line
-// with them, and their run could hold back the frame with the page's text), and the page's load
-// still waits for them: when it ends, the app has taken the page over, as a tap right after it
-// needs (React replays a tap on a part not yet taken over, once the app has started).
+// The page's own scripts are fetched once its faces are in and the frame that shows its text
+// has been drawn: listed in the page, they shared the line with the faces, and scripts from the
+// cache ran before that frame, which then waited for them.
+const TEXT_FRAME_PROBE = `(() => {
+  function look(at) {
+    const root = document.getElementById('root');
+    if (root && root.textContent.trim() && document.fonts.status === 'loaded') window.__textFrame = at;
+    else requestAnimationFrame(look);
+  }
+  requestAnimationFrame(look);
+})();`;
+
 for (const address of ['/program', '/speaker/spk-01']) {
-  test(`${address}: the scripts come after the faces, and the load waits for the app`, async ({
+  test(`${address}: the scripts come after the faces and the frame that shows the text`, async ({
     page,
   }) => {
     const asked: string[] = [];
@@ -234,17 +242,36 @@ for (const address of ['/program', '/speaker/spk-01']) {
       const name = /\/(?:assets\/.*\/)?([\w-]+)[.-][0-9a-f]{32}\.(woff2|js)$/.exec(request.url());
       if (name) asked.push(name[2] === 'woff2' ? 'face' : name[1]);
     });
-    await page.goto(address);
-    const started = await page.evaluate(() =>
-      Object.keys(document.getElementById('root')!).some((key) =>
-        key.startsWith('__reactContainer'),
-      ),
-    );
-    expect(started, 'the app has started when the load ends').toBe(true);
-    const entry = asked.indexOf('entry');
-    expect(asked.slice(0, entry).filter((name) => name === 'face')).toHaveLength(8);
+    await page.addInitScript(TEXT_FRAME_PROBE);
+    for (const visit of ['first', 'return']) {
+      asked.length = 0;
+      await page.goto(address);
+      const entry = asked.indexOf('entry');
+      expect(
+        asked.slice(0, entry).filter((name) => name === 'face'),
+        visit,
+      ).toHaveLength(8);
+      const [textFrame, entryAsked] = await page.evaluate(() => [
+        (window as { __textFrame?: number }).__textFrame ?? Infinity,
+        performance.getEntriesByType('resource').find((r) => /\/entry-[0-9a-f]+\.js$/.test(r.name))
+          ?.startTime ?? -1,
+      ]);
+      expect(
+        entryAsked,
+        `${visit} visit: the entry asked for after the text's frame`,
+      ).toBeGreaterThan(textFrame);
+    }
   });
 }
+
+// A tap on the page before the app has started is not lost: a tab of the page's markup is a
+// link to its screen's own page.
+test('a tab tapped as soon as the page shows opens its screen', async ({ page }) => {
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByRole('tab', { name: 'Program' }).click();
+  await expect(page.getByRole('heading', { name: 'Program' }).first()).toBeVisible();
+  await expect(page).toHaveURL(/\/program$/);
+});
 
 test('the page style rules never compete: no element has two of one rank for one property', async ({
   page,
