@@ -7,7 +7,8 @@
 // (over 50 ms), the self time by package and the time spent under each of the app's own files
 // and functions (source-mapped), and writes the profile as PROFILE_DIR/<part>.cpuprofile for
 // DevTools. BENCH_PORT (8861) must be the port the build was made for; PROFILE_ONLY selects parts
-// (start, cold: a first visit with nothing cached or saved, tab, track, speaker, schedule: the
+// (start, cold: a first visit with nothing cached or saved, early: the Program tab tapped 300 ms
+// after such a visit's first draw by the app, tab, track, speaker, schedule: the
 // Schedule tapped on the Program screen, scroll: its first day scrolled to the end);
 // PROFILE_START (/) the address the start opens; PROFILE_TOP (25) the rows per table;
 // PROFILE_SCALE (1) serves the conference that many times larger.
@@ -444,6 +445,26 @@ async function main(): Promise<void> {
         await page.goto(BASE + START_PATH);
         await page.waitForLoadState('networkidle');
         await page.waitForTimeout(4000);
+      });
+    }
+
+    if (wants('early')) {
+      // The Program tab tapped 300 ms after a first visit's first draw by the app, as the bench
+      // times it: nothing cached or saved.
+      await cdp.send('Network.enable');
+      await cdp.send('Network.clearBrowserCache');
+      await cdp.send('Storage.clearDataForOrigin', { origin: BASE, storageTypes: 'all' });
+      await profiled('early', page, cdp, async () => {
+        await page.goto(BASE + '/');
+        await page.waitForFunction(
+          'window.__commits > 0 && document.querySelector(\'[role="tab"]\') !== null',
+          undefined,
+          { polling: 'raf' },
+        );
+        await page.waitForTimeout(300);
+        await page.getByRole('tab', { name: 'Program' }).click();
+        await heading(page, 'Program');
+        await page.waitForTimeout(500);
       });
     }
 
