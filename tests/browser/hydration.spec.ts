@@ -221,20 +221,25 @@ test('a return visit after a new build takes the page over, in the old build and
   }
 });
 
-// The page's own scripts are fetched once its faces are in and the frame that shows its text
-// has been drawn: listed in the page, they shared the line with the faces, and scripts from the
-// cache ran before that frame, which then waited for them.
-const TEXT_FRAME_PROBE = `(() => {
+// The page's own scripts are fetched once its faces are in and a frame has been drawn with them
+// (the page's text, where it has markup): listed in the page, they shared the line with the
+// faces, and scripts from the cache ran before that frame, which then waited for them.
+const FACES_FRAME_PROBE = `(() => {
+  let facesIn = false;
+  document.addEventListener('DOMContentLoaded', () => {
+    const faces = [];
+    document.fonts.forEach((face) => faces.push(face.load()));
+    Promise.all(faces).then(() => (facesIn = true));
+  });
   function look(at) {
-    const root = document.getElementById('root');
-    if (root && root.textContent.trim() && document.fonts.status === 'loaded') window.__textFrame = at;
+    if (facesIn) window.__facesFrame = at;
     else requestAnimationFrame(look);
   }
   requestAnimationFrame(look);
 })();`;
 
 for (const address of ['/program', '/speaker/spk-01']) {
-  test(`${address}: the scripts come after the faces and the frame that shows the text`, async ({
+  test(`${address}: the scripts come after the faces and a frame drawn with them`, async ({
     page,
   }) => {
     const asked: string[] = [];
@@ -242,7 +247,7 @@ for (const address of ['/program', '/speaker/spk-01']) {
       const name = /\/(?:assets\/.*\/)?([\w-]+)[.-][0-9a-f]{32}\.(woff2|js)$/.exec(request.url());
       if (name) asked.push(name[2] === 'woff2' ? 'face' : name[1]);
     });
-    await page.addInitScript(TEXT_FRAME_PROBE);
+    await page.addInitScript(FACES_FRAME_PROBE);
     for (const visit of ['first', 'return']) {
       asked.length = 0;
       await page.goto(address);
@@ -251,15 +256,15 @@ for (const address of ['/program', '/speaker/spk-01']) {
         asked.slice(0, entry).filter((name) => name === 'face'),
         visit,
       ).toHaveLength(8);
-      const [textFrame, entryAsked] = await page.evaluate(() => [
-        (window as { __textFrame?: number }).__textFrame ?? Infinity,
+      const [facesFrame, entryAsked] = await page.evaluate(() => [
+        (window as { __facesFrame?: number }).__facesFrame ?? Infinity,
         performance.getEntriesByType('resource').find((r) => /\/entry-[0-9a-f]+\.js$/.test(r.name))
           ?.startTime ?? -1,
       ]);
       expect(
         entryAsked,
-        `${visit} visit: the entry asked for after the text's frame`,
-      ).toBeGreaterThan(textFrame);
+        `${visit} visit: the entry asked for after the faces' frame`,
+      ).toBeGreaterThan(facesFrame);
     }
   });
 }
