@@ -1,11 +1,13 @@
 // Where the web app's main thread spends its time on a slow phone, from the DevTools protocol's
 // CPU profiler, for the start and for the three taps that `bench:web` times:
 //
-//   npx tsx bench/webProfile.ts          profiles the build in dist-bench (`npm run bench:web`)
+//   npx tsx bench/webProfile.ts          profiles the build in dist-bench (`npm run bench:web`),
+//                                        or the one BENCH_WEB_ROOT names
 //
 // Chromium at 412 x 915 with a CPU four times slower. For each part it prints the long tasks
 // (over 50 ms), the self time by package and the time spent under each of the app's own files
-// and functions (source-mapped), and writes the profile as PROFILE_DIR/<part>.cpuprofile for
+// and functions (source-mapped), and writes the profile as PROFILE_DIR/<part>.cpuprofile
+// (PROFILE_DIR is the build's folder's profiles/ unless set) for
 // DevTools. BENCH_PORT (8861) must be the port the build was made for; PROFILE_ONLY selects parts
 // (start, cold: a first visit with nothing cached or saved, early: the Program tab tapped 300 ms
 // after such a visit's first draw by the app, tab, track, speaker, schedule: the
@@ -25,9 +27,9 @@ import { scrollToEnd } from './webScale';
 
 const root = resolve(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8861);
-const WEB_ROOT = join(root, 'dist-bench');
+const WEB_ROOT = resolve(root, process.env.BENCH_WEB_ROOT ?? 'dist-bench');
 const BASE = `http://127.0.0.1:${PORT}`;
-const OUT = process.env.PROFILE_DIR ?? join(root, 'dist-bench', 'profiles');
+const OUT = process.env.PROFILE_DIR ?? join(WEB_ROOT, 'profiles');
 const TOP = Number(process.env.PROFILE_TOP ?? 25);
 const START_PATH = process.env.PROFILE_START ?? '/';
 const VIEWPORT = { width: 412, height: 915 };
