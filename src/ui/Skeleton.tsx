@@ -1,26 +1,13 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { nativeDriver } from '@/theme/motion';
 import { radius } from '@/theme/radius';
 
-export type SkeletonProps = {
-  /** A length or a percentage; by default the width the layout gives. */
-  width?: DimensionValue;
-  height?: DimensionValue;
-  style?: StyleProp<ViewStyle>;
-};
+import { PULSE_HALF_MS, PULSE_HIGH, PULSE_LOW, type SkeletonProps } from './skeletonPulse';
 
-const PULSE_LOW = 0.4;
-const PULSE_HIGH = 0.8;
-const PULSE_HALF_MS = 800;
+export type { SkeletonProps } from './skeletonPulse';
 
 /** A pulsing placeholder block shown while content loads for the first time. */
 export function Skeleton({ width, height = 16, style }: SkeletonProps) {

@@ -82,6 +82,32 @@ test('a theme opens its track in the Program tab', async ({ page }) => {
   await expect(selectedTab(page)).toHaveAccessibleName('Program');
 });
 
+// A placeholder pulses by the browser's own animation: the app draws nothing while it waits.
+test('a placeholder pulses without the app drawing again', async ({ page, request }) => {
+  await setFault(request, 'conference', { kind: 'slow', delayMs: SLOW_ANSWER_MS });
+  await setFault(request, 'tracks', { kind: 'slow', delayMs: SLOW_ANSWER_MS });
+  await page.goto('/about');
+  const placeholder = page.getByTestId('about-index-skeleton');
+  await expect(placeholder).toBeVisible();
+  const block = placeholder.locator('[aria-hidden="true"]').first();
+  expect(
+    await block.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [
+        style.animationDuration,
+        style.animationIterationCount,
+        style.animationName !== 'none',
+      ];
+    }),
+  ).toEqual(['1.6s', 'infinite', true]);
+  const commits = () => page.evaluate(() => window.__hydration?.commits ?? 0);
+  await page.waitForTimeout(500);
+  const before = await commits();
+  await page.waitForTimeout(1000);
+  expect(await placeholder.isVisible(), 'still waiting for the answer').toBe(true);
+  expect((await commits()) - before, 'commits in a second of pulsing').toBeLessThanOrEqual(2);
+});
+
 test('the About screen shows its placeholder, then fills in; without the conference "KALVER"', async ({
   page,
   request,
