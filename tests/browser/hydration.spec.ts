@@ -270,12 +270,21 @@ for (const address of ['/program', '/speaker/spk-01']) {
 }
 
 // A tap on the page before the app has started is not lost: a tab of the page's markup is a
-// link to its screen's own page.
-test('a tab tapped as soon as the page shows opens its screen', async ({ page }) => {
+// link to its screen's own page. The app's entry is held back until the tap is done, so the tap
+// surely comes before the app has started.
+test('a tab tapped before the app has started opens its screen', async ({ page }) => {
+  let tapped: () => void = () => undefined;
+  const tapDone = new Promise<void>((done) => (tapped = done));
+  await page.route(/\/entry-[0-9a-f]+\.js$/, async (route) => {
+    await tapDone;
+    await route.continue().catch(() => undefined);
+  });
   await page.goto('/', { waitUntil: 'commit' });
   await page.getByRole('tab', { name: 'Program' }).click();
-  await expect(page.getByRole('heading', { name: 'Program' }).first()).toBeVisible();
+  tapped();
   await expect(page).toHaveURL(/\/program$/);
+  await expect(page.getByRole('heading', { name: 'Program' }).first()).toBeVisible();
+  await page.waitForFunction(() => (window.__hydration?.commits ?? 0) > 0);
 });
 
 test('the page style rules never compete: no element has two of one rank for one property', async ({
