@@ -9,6 +9,10 @@ export const api = create({
   baseURL: BASE_URL,
   timeout: REQUEST_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json' },
+  // The API takes no cookies, so no request carries a cookie's token. Left to axios, a browser
+  // request to the page's own address would first read that cookie through the browser's
+  // asynchronous cookie store, and go out only after the task that asked for it has ended.
+  withXSRFToken: false,
 });
 
 export function isRequestError(value: unknown): value is RequestError {
