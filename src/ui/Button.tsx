@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Pressable,
   StyleSheet,
   View,
@@ -17,6 +16,7 @@ import { radius } from '@/theme/radius';
 import { typography } from '@/theme/typography';
 
 import { Text } from './Text';
+import { MotionView } from './MotionView';
 import { usePressScale } from './usePressScale';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'ghost' | 'destructive';
@@ -97,7 +97,7 @@ export function Button({
   };
 
   return (
-    <Animated.View style={[press.animatedStyle, disabled && styles.disabled, style]}>
+    <MotionView style={[press.animatedStyle, disabled && styles.disabled, style]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
@@ -134,7 +134,7 @@ export function Button({
           </>
         )}
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -5,13 +5,9 @@ import { motion, nativeDriver } from '@/theme/motion';
 
 import { useHydrated } from '@/data/useHydrated';
 
-/** A list's own pace, where it differs from the shared one; each part defaults to the shared. */
-export type ListEntranceTiming = {
-  /** Length of one row's fade and rise, in milliseconds. */
-  duration?: number;
-  /** Delay between one row and the next, in milliseconds. */
-  stagger?: number;
-};
+import { rowEnters, type ListEntranceTiming } from './listEntranceRows';
+
+export type { ListEntranceTiming } from './listEntranceRows';
 
 export type ListEntranceStyle = {
   opacity: Animated.Value;
@@ -19,24 +15,16 @@ export type ListEntranceStyle = {
 };
 
 /**
- * Rows that can be on a phone's screen when a list first draws (its shortest rows, the schedule's,
- * are about 80 high). Rows from this one on start below the fold: they are drawn in place at
- * once, so a long list neither hides its lower rows for seconds (36 ms a row) nor animates rows
- * no one sees.
- */
-export const ENTRANCE_ROWS = 12;
-
-/**
  * The list row entrance: row `index` fades in and rises `index` staggers after it mounts.
- * It runs once, when the row first appears; a row that later moves keeps its place. Rows from
- * `ENTRANCE_ROWS` on, and rows the page came with already drawn, are drawn in place without it.
+ * It runs once, when the row first appears; a row that later moves keeps its place. Rows below
+ * the fold, and rows the page came with already drawn, are drawn in place without it (`rowEnters`).
  */
 export function useListEntrance(
   index: number,
   { duration = motion.list.enterDuration, stagger = motion.list.stagger }: ListEntranceTiming = {},
 ): ListEntranceStyle {
   const hydrated = useHydrated();
-  const [enters] = useState(() => index < ENTRANCE_ROWS && hydrated);
+  const [enters] = useState(() => rowEnters(index, hydrated));
   const [progress] = useState(() => new Animated.Value(enters ? 0 : 1));
 
   useEffect(() => {
@@ -70,4 +58,16 @@ export type ListEntranceProps = {
 export function ListEntrance({ index, timing, style, children }: ListEntranceProps) {
   const entrance = useListEntrance(index, timing);
   return <Animated.View style={[style, entrance]}>{children}</Animated.View>;
+}
+
+/** Props for the element that carries an entrance: none on the phone. */
+export const ENTRANCE_MARK = {};
+
+/** An entrance and a press scale on one element, in one transform list. */
+export function withPressScale(
+  entrance: ListEntranceStyle,
+  press: { transform: { scale: Animated.Value | number }[] },
+) {
+  // A second `transform` in a style array would replace the first.
+  return { opacity: entrance.opacity, transform: [...entrance.transform, ...press.transform] };
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Animated,
   Pressable,
   StyleSheet,
   type AccessibilityRole,
@@ -9,7 +8,13 @@ import {
 } from 'react-native';
 
 import { Card, type CardElevation, type CardPadding, type CardTone } from './Card';
-import { useListEntrance, type ListEntranceTiming } from './ListEntrance';
+import {
+  ENTRANCE_MARK,
+  useListEntrance,
+  withPressScale,
+  type ListEntranceTiming,
+} from './ListEntrance';
+import { MotionView } from './MotionView';
 import { usePressScale } from './usePressScale';
 
 export type PressableCardProps = {
@@ -76,15 +81,11 @@ function PressableCardShell({
   entrance,
 }: ShellProps & { entrance?: ReturnType<typeof useListEntrance> }) {
   const press = usePressScale();
-  // One transform list: a second `transform` in the style array would replace the first.
   const motionStyle = entrance
-    ? {
-        opacity: entrance.opacity,
-        transform: [...entrance.transform, ...press.animatedStyle.transform],
-      }
+    ? withPressScale(entrance, press.animatedStyle)
     : press.animatedStyle;
   return (
-    <Animated.View style={[style, motionStyle]}>
+    <MotionView {...(entrance ? ENTRANCE_MARK : undefined)} style={[style, motionStyle]}>
       <Pressable
         testID={testID}
         accessibilityRole={accessibilityRole}
@@ -102,7 +103,7 @@ function PressableCardShell({
           {children}
         </Card>
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 }
 

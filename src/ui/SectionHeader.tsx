@@ -1,10 +1,11 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 
 import { GlassSurface } from './GlassSurface';
 import { Text } from './Text';
+import { MotionView } from './MotionView';
 import { usePressScale } from './usePressScale';
 
 export type SectionHeaderProps = {
@@ -27,7 +28,7 @@ export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderPro
         {title}
       </Text>
       {hasAction ? (
-        <Animated.View style={[press.animatedStyle, styles.action]}>
+        <MotionView style={[press.animatedStyle, styles.action]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={actionLabel}
@@ -43,7 +44,7 @@ export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderPro
               <ChevronRight size={14} color={colors.secondary} style={styles.chevron} />
             </GlassSurface>
           </Pressable>
-        </Animated.View>
+        </MotionView>
       ) : null}
     </View>
   );

@@ -3,14 +3,9 @@ import { Animated } from 'react-native';
 
 import { motion, nativeDriver } from '@/theme/motion';
 
-export type PressScale = {
-  /** Spread into an Animated.View's style to scale it. */
-  animatedStyle: { transform: { scale: Animated.Value }[] };
-  /** Springs the element down to the pressed scale. */
-  onPressIn: () => void;
-  /** Springs the element back to full size. */
-  onPressOut: () => void;
-};
+import type { PressScale } from './motionTypes';
+
+export type { PressScale } from './motionTypes';
 
 /** Press feedback shared by buttons, cards and rows: a spring down while pressed, back on release. */
 export function usePressScale(pressedScale: number = motion.press.defaultScale): PressScale {

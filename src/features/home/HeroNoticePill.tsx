@@ -1,13 +1,13 @@
 import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
-import { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Notice } from '@/data/types';
 import { colors } from '@/theme/colors';
-import { nativeDriver } from '@/theme/motion';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
+import { FadeInFromBelow } from '@/ui/FadeInFromBelow';
 import { Text } from '@/ui/Text';
 
 import { HOME_MOTION } from './homeMotion';
@@ -19,29 +19,14 @@ export type HeroNoticePillProps = {
 };
 
 const FALLBACK_BADGE = 'Notice';
+const NOTICE_RISE = 6;
 
 /** The highlighted notices, one at a time, moving on every four seconds. */
 function HeroNoticePillView({ notices, onPress }: HeroNoticePillProps) {
   const index = useRotatingIndex(notices.length, HOME_MOTION.noticeRotationMs);
   const notice = notices.length > 0 ? notices[index % notices.length] : undefined;
-  const [appear] = useState(() => new Animated.Value(1));
-  const shownId = notice?.id;
-
-  useEffect(() => {
-    if (shownId === undefined) return;
-    appear.setValue(0);
-    const fade = Animated.timing(appear, {
-      toValue: 1,
-      duration: HOME_MOTION.noticeFadeMs,
-      useNativeDriver: nativeDriver,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [appear, shownId]);
-
   if (!notice) return null;
   const badge = notice.badge?.trim() || FALLBACK_BADGE;
-  const translateY = appear.interpolate({ inputRange: [0, 1], outputRange: [6, 0] });
 
   return (
     <Pressable
@@ -51,7 +36,13 @@ function HeroNoticePillView({ notices, onPress }: HeroNoticePillProps) {
       onPress={() => onPress(notice.id)}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
     >
-      <Animated.View style={[styles.content, { opacity: appear, transform: [{ translateY }] }]}>
+      {/* Each notice fades in as it comes round. */}
+      <FadeInFromBelow
+        key={notice.id}
+        durationMs={HOME_MOTION.noticeFadeMs}
+        offsetY={NOTICE_RISE}
+        style={styles.content}
+      >
         <View style={styles.badgeRow}>
           <View style={styles.dot} />
           <Text style={styles.badge} numberOfLines={1}>
@@ -62,7 +53,7 @@ function HeroNoticePillView({ notices, onPress }: HeroNoticePillProps) {
         <Text variant="label" numberOfLines={2} style={styles.title}>
           {notice.title}
         </Text>
-      </Animated.View>
+      </FadeInFromBelow>
       <View style={styles.arrow}>
         <ArrowUpRight size={16} color={colors.primaryForeground} />
       </View>

@@ -28,13 +28,13 @@ import { FaqList as QuestionList } from '@/features/more/FaqList';
 import { NotificationOptInCard as OptInCard } from '@/features/notifications/NotificationOptInCard';
 import { spacing } from '@/theme/spacing';
 import { EmptyState } from '@/ui/EmptyState';
+import { FadeInFromBelow } from '@/ui/FadeInFromBelow';
 import { QueryErrorState } from '@/ui/QueryErrorState';
 import { QueryRefreshControl } from '@/ui/QueryRefreshControl';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { SectionHeader as Header } from '@/ui/SectionHeader';
 import { useDrawnLater } from '@/ui/useDrawnLater';
 
-import { FadeInFromBelow } from './FadeInFromBelow';
 import { HeroCard, type HeroAction } from './HeroCard';
 import {
   AUTHOR_PAYMENT,
@@ -260,7 +260,7 @@ const HomePage = memo(function HomePage({
           </View>
         ) : null}
 
-        <FadeInFromBelow durationMs={HOME_MOTION.heroEnterMs}>
+        <FadeInFromBelow durationMs={HOME_MOTION.heroEnterMs} offsetY={HOME_MOTION.enterOffsetY}>
           <HeroCard
             conference={conference.data}
             heroNotices={heroNotices}
@@ -369,6 +369,7 @@ function Section({ order, children }: { order: number; children: ReactNode }) {
   return (
     <FadeInFromBelow
       durationMs={HOME_MOTION.sectionEnterMs}
+      offsetY={HOME_MOTION.enterOffsetY}
       delayMs={order * HOME_MOTION.sectionStaggerMs}
     >
       {children}

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import X from 'lucide-react-native/icons/x';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -10,6 +10,7 @@ import { radius } from '@/theme/radius';
 import { shadows } from '@/theme/shadows';
 import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
+import { FadeInFromBelow } from '@/ui/FadeInFromBelow';
 import { Text } from '@/ui/Text';
 
 import { keepTimesWhole } from './heroRules';
@@ -35,65 +36,58 @@ const RISE = 10;
 /** The announcement above the hero; closing it hides it until Home is built again. */
 export function InaugurationBanner({ headline, subline }: InaugurationBannerProps) {
   const [visible, setVisible] = useState(true);
-  const [shown] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const entrance = Animated.timing(shown, {
-      toValue: 1,
-      duration: HOME_MOTION.bannerEnterMs,
-      useNativeDriver: nativeDriver,
-    });
-    entrance.start();
-    return () => entrance.stop();
-  }, [shown]);
+  // 0 while shown; 1 once it has faded out upwards.
+  const [leaving] = useState(() => new Animated.Value(0));
 
   if (!visible) return null;
 
   const dismiss = () => {
-    Animated.timing(shown, {
-      toValue: 2,
+    Animated.timing(leaving, {
+      toValue: 1,
       duration: HOME_MOTION.bannerExitMs,
       useNativeDriver: nativeDriver,
     }).start(() => setVisible(false));
   };
-  // 0 → 1 rises in from below; 1 → 2 fades out upwards.
-  const opacity = shown.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0] });
-  const translateY = shown.interpolate({ inputRange: [0, 1, 2], outputRange: [RISE, 0, -RISE] });
+  const opacity = leaving.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const translateY = leaving.interpolate({ inputRange: [0, 1], outputRange: [0, -RISE] });
 
+  // Rises in from below; closed, fades out upwards.
   return (
-    <Animated.View
-      testID="inauguration-banner"
-      style={[styles.shadow, { opacity, transform: [{ translateY }] }]}
-    >
-      <LinearGradient
-        colors={WARM_GRADIENT}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.card}
+    <FadeInFromBelow durationMs={HOME_MOTION.bannerEnterMs} offsetY={RISE}>
+      <Animated.View
+        testID="inauguration-banner"
+        style={[styles.shadow, { opacity, transform: [{ translateY }] }]}
       >
-        <View style={styles.topRow}>
-          <View style={styles.pill}>
-            <Sparkles size={14} color={WARM_INK} />
-            <Text style={styles.pillText}>Inauguration</Text>
+        <LinearGradient
+          colors={WARM_GRADIENT}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.card}
+        >
+          <View style={styles.topRow}>
+            <View style={styles.pill}>
+              <Sparkles size={14} color={WARM_INK} />
+              <Text style={styles.pillText}>Inauguration</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Dismiss inauguration message"
+              hitSlop={CLOSE_HIT_SLOP}
+              onPress={dismiss}
+              style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
+            >
+              <X size={16} color={WARM_INK} />
+            </Pressable>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Dismiss inauguration message"
-            hitSlop={CLOSE_HIT_SLOP}
-            onPress={dismiss}
-            style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
-          >
-            <X size={16} color={WARM_INK} />
-          </Pressable>
-        </View>
-        <Text variant="h4" style={styles.headline}>
-          {keepTimesWhole(headline?.trim() || DEFAULT_INAUGURATION_HEADLINE)}
-        </Text>
-        <Text variant="bodySmall" style={styles.subline}>
-          {keepTimesWhole(subline?.trim() || DEFAULT_INAUGURATION_SUBLINE)}
-        </Text>
-      </LinearGradient>
-    </Animated.View>
+          <Text variant="h4" style={styles.headline}>
+            {keepTimesWhole(headline?.trim() || DEFAULT_INAUGURATION_HEADLINE)}
+          </Text>
+          <Text variant="bodySmall" style={styles.subline}>
+            {keepTimesWhole(subline?.trim() || DEFAULT_INAUGURATION_SUBLINE)}
+          </Text>
+        </LinearGradient>
+      </Animated.View>
+    </FadeInFromBelow>
   );
 }
 

@@ -7,7 +7,7 @@ import Mic from 'lucide-react-native/icons/mic';
 import Presentation from 'lucide-react-native/icons/presentation';
 import Wallet from 'lucide-react-native/icons/wallet';
 import { memo, type ComponentType } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RouteTarget } from '@/ui/navigation';
 import { colors } from '@/theme/colors';
@@ -15,6 +15,7 @@ import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
+import { MotionView } from '@/ui/MotionView';
 import { usePressScale } from '@/ui/usePressScale';
 
 import { QUICK_LINKS, type QuickLinkIcon, type QuickLinkItem } from './homeLinks';
@@ -56,7 +57,7 @@ function QuickLinkCellView({ item, onPress }: QuickLinkCellProps) {
   const press = usePressScale();
   const Icon = ICONS[item.icon];
   return (
-    <Animated.View style={[styles.cell, press.animatedStyle]}>
+    <MotionView style={[styles.cell, press.animatedStyle]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.label}
@@ -72,7 +73,7 @@ function QuickLinkCellView({ item, onPress }: QuickLinkCellProps) {
           {item.label}
         </Text>
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -1,13 +1,13 @@
 import { useFocusEffect } from 'expo-router';
 import Bell from 'lucide-react-native/icons/bell';
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { nativeDriver } from '@/theme/motion';
 import { spacing } from '@/theme/spacing';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { FadeInFromBelow } from '@/ui/FadeInFromBelow';
 import { Text } from '@/ui/Text';
 
 import { SettingsSteps } from './SettingsSteps';
@@ -27,28 +27,6 @@ const ENTER_OFFSET_Y = 12;
 const DISC = 40;
 
 type Check = { checking: boolean; visible: boolean; needsSettings: boolean };
-
-function useEntrance() {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const entrance = Animated.timing(progress, {
-      toValue: 1,
-      delay: ENTER_DELAY_MS,
-      duration: ENTER_DURATION_MS,
-      useNativeDriver: nativeDriver,
-    });
-    entrance.start();
-    return () => entrance.stop();
-  }, [progress]);
-  return {
-    opacity: progress,
-    transform: [
-      {
-        translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [ENTER_OFFSET_Y, 0] }),
-      },
-    ],
-  };
-}
 
 /** The home screen's invitation to turn notifications on, until allowed or dismissed. */
 export function NotificationOptInCard() {
@@ -130,10 +108,13 @@ function OptInCardBody({
   onEnable,
   onNotNow,
 }: OptInCardBodyProps) {
-  const entrance = useEntrance();
   const label = needsSettings ? 'Open settings' : 'Enable notifications';
   return (
-    <Animated.View style={entrance}>
+    <FadeInFromBelow
+      delayMs={ENTER_DELAY_MS}
+      durationMs={ENTER_DURATION_MS}
+      offsetY={ENTER_OFFSET_Y}
+    >
       <Card testID="notification-opt-in-card" style={styles.card}>
         <View style={styles.row}>
           <View style={styles.disc}>
@@ -152,7 +133,7 @@ function OptInCardBody({
         </View>
         {settingsSteps ? <SettingsSteps steps={settingsSteps} /> : null}
       </Card>
-    </Animated.View>
+    </FadeInFromBelow>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Animated,
   StyleSheet,
   View,
   type ImageLoadEventData,
@@ -12,9 +11,10 @@ import {
 
 import { resolveUrl } from '@/data/resolveUrl';
 import { colors } from '@/theme/colors';
-import { nativeDriver } from '@/theme/motion';
 import { typography } from '@/theme/typography';
+import { MotionImage } from '@/ui/MotionView';
 import { Text } from '@/ui/Text';
+import { useFadeIn } from '@/ui/useFadeIn';
 
 import { initialsOf } from './speakerRules';
 
@@ -57,7 +57,7 @@ export function SpeakerPhoto({
   decorative = false,
 }: SpeakerPhotoProps) {
   const uri = resolveUrl(imageUrl);
-  const [opacity] = useState(() => new Animated.Value(0));
+  const fade = useFadeIn(FADE_IN_MS);
   // The address that failed; a new address after a refetch gets its own try.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const failed = uri !== null && failedUri === uri;
@@ -77,11 +77,7 @@ export function SpeakerPhoto({
         top: 0,
       });
     }
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_IN_MS,
-      useNativeDriver: nativeDriver,
-    }).start();
+    fade.show();
   };
 
   // The initials only stand for the name that is always shown beside them: they are not read.
@@ -101,14 +97,14 @@ export function SpeakerPhoto({
   return (
     <View aria-hidden={decorative} style={[styles.frame, frame, style]}>
       {failed ? null : (
-        <Animated.Image
+        <MotionImage
           source={{ uri }}
           accessibilityLabel={decorative ? undefined : `Photo of ${name}`}
           accessibilityIgnoresInvertColors
           resizeMode="cover"
           onLoad={handleLoad}
           onError={() => setFailedUri(uri)}
-          style={[styles.image, placement, { opacity }]}
+          style={[styles.image, placement, fade.style]}
         />
       )}
     </View>

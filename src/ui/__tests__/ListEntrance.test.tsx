@@ -3,7 +3,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { ENTRANCE_ROWS, useListEntrance } from '../ListEntrance';
+import { useListEntrance } from '../ListEntrance';
+import { ENTRANCE_ROWS } from '../listEntranceRows';
 
 function Row({ index }: { index: number }) {
   const entrance = useListEntrance(index);

@@ -13,9 +13,18 @@ const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
 /**
  * Waits until entrance fades and springs have finished: colour contrast measured on a row that
- * is still fading in would be wrong.
+ * is still fading in would be wrong. The web app's entrances and press scales are the browser's
+ * own animations and transitions; a placeholder's pulse, which never ends, is left out.
  */
 async function waitForMotionToSettle(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   const snapshot = () =>
     page.evaluate(() =>
       [...document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]')]

@@ -42,11 +42,16 @@ jest.mock('@/ui/Button', () => {
   };
 });
 
-jest.mock('../FadeInFromBelow', () => {
-  const actual = jest.requireActual('../FadeInFromBelow');
+jest.mock('@/ui/FadeInFromBelow', () => {
+  const actual = jest.requireActual('@/ui/FadeInFromBelow');
   return {
-    FadeInFromBelow: (props: object) => {
-      draws.sectionEntrance += 1;
+    FadeInFromBelow: (props: { durationMs: number }) => {
+      // The hero's and the sections' entrances; the notice pill and the opt-in card have their
+      // own, which draw with them.
+      const { heroEnterMs, sectionEnterMs } = jest.requireActual('../homeMotion').HOME_MOTION;
+      if (props.durationMs === heroEnterMs || props.durationMs === sectionEnterMs) {
+        draws.sectionEntrance += 1;
+      }
       return actual.FadeInFromBelow(props);
     },
   };

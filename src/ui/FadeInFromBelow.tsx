@@ -1,23 +1,17 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
 import { nativeDriver } from '@/theme/motion';
 
-import { HOME_MOTION } from './homeMotion';
+import type { FadeInFromBelowProps } from './motionTypes';
 
-export type FadeInFromBelowProps = {
-  durationMs: number;
-  delayMs?: number;
-  offsetY?: number;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+export type { FadeInFromBelowProps } from './motionTypes';
 
 /** Fades its content in while it rises into place, once, when it first appears. */
 export function FadeInFromBelow({
   durationMs,
   delayMs = 0,
-  offsetY = HOME_MOTION.enterOffsetY,
+  offsetY,
   style,
   children,
 }: FadeInFromBelowProps) {
