@@ -1,6 +1,5 @@
 import { BlurView } from 'expo-blur';
 import { Tabs } from 'expo-router';
-import { PlatformPressable } from 'expo-router/react-navigation';
 import {
   BottomTabBar,
   type BottomTabBarButtonProps,
@@ -29,6 +28,7 @@ import {
   tabBarHeight,
   tabBarPadding,
 } from './tabBarLayout';
+import { TabButton } from './TabButton';
 
 type IconProps = { color?: string; size?: number; strokeWidth?: number };
 
@@ -96,8 +96,13 @@ const renderTabBar = (props: BottomTabBarProps) => <StillTabBar {...props} />;
 // The tab's own padding would leave the label a box shorter than its line; the bar's padding
 // already places icon and label, so the tab keeps its whole height and width for them.
 const renderTabButton = ({ style, ...props }: BottomTabBarButtonProps) => (
-  <PlatformPressable {...props} style={[style, styles.button]} />
+  <TabButton {...props} style={[style, styles.button]} />
 );
+
+// The bar is never hidden (not even by the keyboard), so its show animation, run once as the
+// bar first draws, moves nothing: made instant, it no longer draws the bar again at every frame
+// of its quarter second on the web.
+const SHOWN_AT_ONCE = { show: { animation: 'timing', config: { duration: 0 } } } as const;
 
 export function TabLayout() {
   const { bottom } = useSafeAreaInsets();
@@ -115,6 +120,7 @@ export function TabLayout() {
         tabBarStyle: [styles.bar, { height: tabBarHeight(bottom) }, tabBarPadding(bottom)],
         tabBarItemStyle: styles.item,
         tabBarButton: renderTabButton,
+        tabBarVisibilityAnimationConfig: SHOWN_AT_ONCE,
         tabBarLabelStyle: styles.label,
       }}
     >
