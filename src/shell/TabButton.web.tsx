@@ -1,6 +1,7 @@
-// A tab of the tab bar on the web: a link that dims while pressed, by a CSS transition. The
-// navigator's own pressable dims by Animated, which draws the tab again at every frame of the
-// 200 ms it takes to come back, just as the tapped screen is drawn.
+// A tab of the tab bar on the web: a link that dims while pressed (by as much as the navigator
+// asks, which for the bar's tabs is not at all), by a CSS transition. The navigator's own
+// pressable dims by Animated, which draws the tab again at every frame of the 200 ms it takes to
+// come back, just as the tapped screen is drawn, even when it does not dim.
 import type { BottomTabBarButtonProps } from 'expo-router/tabs';
 import type { MouseEvent, Ref } from 'react';
 import {
@@ -11,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+/** The navigator's own pressable's, when it is not told. */
 const PRESSED_OPACITY = 0.3;
 const RELEASE_MS = 200;
 
@@ -35,10 +37,11 @@ export function TabButton({
   // The navigator's own pressable's options, which this one has no use for.
   android_ripple: _ripple,
   pressColor: _pressColor,
-  pressOpacity: _pressOpacity,
   hoverEffect: _hoverEffect,
+  pressOpacity = PRESSED_OPACITY,
   ...rest
 }: BottomTabBarButtonProps) {
+  const dims = pressOpacity < 1 && !disabled;
   const handlePress = (event: Press) => {
     // A click with a key held (a new browser tab) is left to the browser, which follows the link.
     if (href == null) onPress?.(event);
@@ -59,7 +62,7 @@ export function TabButton({
       onPress={disabled ? undefined : (handlePress as (event: GestureResponderEvent) => void)}
       style={({ pressed }) => [
         styles.tab,
-        pressed && !disabled ? styles.pressed : null,
+        dims && pressed ? { opacity: pressOpacity, transitionDuration: '0ms' } : null,
         disabled ? styles.disabled : null,
         style,
       ]}
@@ -70,7 +73,8 @@ export function TabButton({
 }
 
 const styles = StyleSheet.create({
-  // React Native Web's transition styles, not in React Native's types.
+  // React Native Web's transition styles, not in React Native's types. Pressed, a tab that dims
+  // does so at once, and comes back over RELEASE_MS when let go.
   tab: {
     cursor: 'pointer',
     opacity: 1,
@@ -78,7 +82,5 @@ const styles = StyleSheet.create({
     transitionDuration: `${RELEASE_MS}ms`,
     transitionTimingFunction: 'ease-in-out',
   } as ViewStyle,
-  // Dims at once, and comes back over RELEASE_MS when let go.
-  pressed: { opacity: PRESSED_OPACITY, transitionDuration: '0ms' } as ViewStyle,
   disabled: { cursor: 'auto' },
 });

@@ -130,3 +130,34 @@ test('a screen shown again does not rise in a second time', async ({ page }) => 
   await expect(page.getByRole('heading', { name: 'Latest Notices' })).toBeVisible();
   expect(await endingAnimations(page), 'animations on Home shown again').toBe(0);
 });
+
+test('a pressed tab draws once each way; with Control held it opens in a new browser tab', async ({
+  page,
+}) => {
+  await openApp(page, '/');
+  await expect(page.getByRole('heading', { name: 'Latest Notices' })).toBeVisible();
+  await settle(page);
+  // The tab already shown, so that nothing but the tab draws.
+  const tab = page.getByRole('tab', { name: 'Home' });
+  const box = await tab.boundingBox();
+  if (!box) throw new Error('the tab has no box');
+
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(100);
+  const before = await commits(page);
+  await page.mouse.down();
+  await page.waitForTimeout(150);
+  // The bar's tabs do not dim while pressed.
+  expect(await tab.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  expect(
+    (await commits(page)) - before,
+    'commits of a press and the time after it',
+  ).toBeLessThanOrEqual(4);
+
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('tab', { name: 'Program' }).click({ modifiers: ['Control'] });
+  expect(new URL((await opened).url()).pathname).toBe('/program');
+  await expect(page.getByRole('heading', { name: 'Latest Notices' })).toBeVisible();
+});
