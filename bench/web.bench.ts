@@ -198,9 +198,15 @@ async function startUp(browser: Browser, line: Line) {
 }
 
 /**
- * Milliseconds from the tap's pointerdown to the frame in which a visible heading reads `text`.
+ * Milliseconds from the tap's pointerdown (or from the page's moment `from`, when given) to the
+ * frame in which a visible heading reads `text`.
  */
-async function tapToHeading(page: Page, tap: () => Promise<void>, text: string): Promise<number> {
+async function tapToHeading(
+  page: Page,
+  tap: () => Promise<void>,
+  text: string,
+  from?: number,
+): Promise<number> {
   await page.evaluate(`
     window.__tap = new Promise(function (done, fail) {
       setTimeout(function () { fail(new Error('no heading ' + expected)); }, 15000);
@@ -214,7 +220,7 @@ async function tapToHeading(page: Page, tap: () => Promise<void>, text: string):
       var watch = new MutationObserver(function () {
         if (start && shown()) {
           watch.disconnect();
-          requestAnimationFrame(function () { done(performance.now() - start); });
+          requestAnimationFrame(function () { done(performance.now() - ${from ?? 'start'}); });
         }
       });
       window.addEventListener('pointerdown', function (event) {
@@ -249,6 +255,35 @@ async function earlyTabTap(browser: Browser): Promise<number> {
   return ms;
 }
 
+/**
+ * The moment of a first visit at which `tab at` taps: the same for every build, so that a build
+ * whose app starts sooner is not tapped sooner (as `tab, early` is, 300 ms after the app's own
+ * first draw) and a build whose app is not there yet makes the tap wait.
+ */
+const TAP_AT_MS = 1200;
+
+/**
+ * Milliseconds from TAP_AT_MS after a first visit opened to the Program heading drawn; NaN when
+ * the tap came before the app had started and followed the tab's link to a page of its own.
+ */
+async function tabTappedAt(browser: Browser): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, bypassCSP: true });
+  await context.addInitScript(COMMIT_PROBE);
+  const page = await context.newPage();
+  await throttle(await context.newCDPSession(page), null);
+  await page.goto(BASE + '/', { waitUntil: 'commit' });
+  const now = (await page.evaluate('performance.now()')) as number;
+  await page.waitForTimeout(Math.max(0, TAP_AT_MS - now));
+  const ms = await tapToHeading(
+    page,
+    () => page.getByRole('tab', { name: 'Program' }).click(),
+    'Program',
+    TAP_AT_MS,
+  ).catch(() => NaN);
+  await context.close();
+  return ms;
+}
+
 async function taps(browser: Browser) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, bypassCSP: true });
   await context.addInitScript(COMMIT_PROBE);
@@ -260,9 +295,16 @@ async function taps(browser: Browser) {
   const speakers = (await (await fetch(BASE + '/api/public/speakers')).json()) as {
     data: { name: string }[];
   };
-  const rounds: Record<string, number[]> = { tab: [], 'tab, early': [], track: [], speaker: [] };
+  const rounds: Record<string, number[]> = {
+    tab: [],
+    'tab, early': [],
+    [`tab at ${TAP_AT_MS / 1000} s`]: [],
+    track: [],
+    speaker: [],
+  };
   for (let round = 0; round < TAP_ROUNDS; round++) {
     rounds['tab, early'].push(await earlyTabTap(browser));
+    rounds[`tab at ${TAP_AT_MS / 1000} s`].push(await tabTappedAt(browser));
     await throttle(cdp, null);
     await page.goto(BASE + '/');
     await appDrawn(page);
@@ -645,12 +687,18 @@ async function main(): Promise<void> {
     if (wants('taps')) {
       const rounds = await taps(browser);
       console.log(`\nTap to the next screen's heading (median of ${TAP_ROUNDS}, max)`);
-      for (const [name, values] of Object.entries(rounds))
+      for (const [name, all] of Object.entries(rounds)) {
+        const values = all.filter((value) => !Number.isNaN(value));
+        const lost = all.length - values.length;
         console.log(
-          `${name.padEnd(12)}${median(values).toFixed(0).padStart(6)} ms${Math.max(...values)
-            .toFixed(0)
-            .padStart(6)} ms`,
+          `${name.padEnd(12)}${(values.length ? median(values).toFixed(0) : '-').padStart(6)} ms` +
+            `${(values.length ? Math.max(...values).toFixed(0) : '-').padStart(6)} ms` +
+            (lost ? `  (${lost} before the app had started: a page load)` : ''),
         );
+      }
+      console.log(
+        `(tab, early: 300 ms after the app's first draw; tab at ${TAP_AT_MS / 1000} s: from that moment of the visit)`,
+      );
     }
 
     if (wants('js')) {
