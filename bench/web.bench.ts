@@ -198,15 +198,9 @@ async function startUp(browser: Browser, line: Line) {
 }
 
 /**
- * Milliseconds from the tap's pointerdown (or from the page's moment `from`, when given) to the
- * frame in which a visible heading reads `text`.
+ * Milliseconds from the tap's pointerdown to the frame in which a visible heading reads `text`.
  */
-async function tapToHeading(
-  page: Page,
-  tap: () => Promise<void>,
-  text: string,
-  from?: number,
-): Promise<number> {
+async function tapToHeading(page: Page, tap: () => Promise<void>, text: string): Promise<number> {
   await page.evaluate(`
     window.__tap = new Promise(function (done, fail) {
       setTimeout(function () { fail(new Error('no heading ' + expected)); }, 15000);
@@ -220,7 +214,7 @@ async function tapToHeading(
       var watch = new MutationObserver(function () {
         if (start && shown()) {
           watch.disconnect();
-          requestAnimationFrame(function () { done(performance.now() - ${from ?? 'start'}); });
+          requestAnimationFrame(function () { done(performance.now() - start); });
         }
       });
       window.addEventListener('pointerdown', function (event) {
@@ -256,15 +250,17 @@ async function earlyTabTap(browser: Browser): Promise<number> {
 }
 
 /**
- * The moment of a first visit at which `tab at` taps: the same for every build, so that a build
- * whose app starts sooner is not tapped sooner (as `tab, early` is, 300 ms after the app's own
- * first draw) and a build whose app is not there yet makes the tap wait.
+ * The moment of a first visit at which `tab at` taps: the same for every build. `tab, early`
+ * taps 300 ms after the app's own first draw, which comes sooner in a visit when the page came
+ * drawn (the app takes the markup over) than when the app draws it all, so the two builds are
+ * tapped at different points of their start.
  */
 const TAP_AT_MS = 1200;
 
 /**
- * Milliseconds from TAP_AT_MS after a first visit opened to the Program heading drawn; NaN when
- * the tap came before the app had started and followed the tab's link to a page of its own.
+ * Milliseconds from the pointerdown of the Program tab, tapped TAP_AT_MS into a first visit, to
+ * its heading drawn; NaN when the tap came before the app had started and followed the tab's
+ * link to a page of its own.
  */
 async function tabTappedAt(browser: Browser): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, bypassCSP: true });
@@ -278,7 +274,6 @@ async function tabTappedAt(browser: Browser): Promise<number> {
     page,
     () => page.getByRole('tab', { name: 'Program' }).click(),
     'Program',
-    TAP_AT_MS,
   ).catch(() => NaN);
   await context.close();
   return ms;
@@ -697,7 +692,7 @@ async function main(): Promise<void> {
         );
       }
       console.log(
-        `(tab, early: 300 ms after the app's first draw; tab at ${TAP_AT_MS / 1000} s: from that moment of the visit)`,
+        `(tab, early: 300 ms after the app's first draw; tab at ${TAP_AT_MS / 1000} s: at that moment of the visit)`,
       );
     }
 
