@@ -48,10 +48,38 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const disabled = Object.fromEntries(
     TOOLKIT_EXCEPTIONS.map((exception) => [exception.rule, { enabled: false }]),
   );
-  const results = await page.evaluate(
-    (rules) => (window as unknown as { axe: typeof axe }).axe.run(document, { rules }),
-    disabled,
-  );
+  // A part that starts to move just before or while axe looks (Home's notice pill fades in the
+  // next notice every four seconds) would be measured mid-fade: one that has begun is taken to its
+  // end, and when one begins during the check it is made again, at most twice. A finding on still
+  // parts stands.
+  let results: axe.AxeResults | undefined;
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    if (attempt > 0) await waitForMotionToSettle(page);
+    const [found, moved] = await page.evaluate(async (rules) => {
+      // One that began after the wait above is taken to its end.
+      for (const animation of document.getAnimations()) {
+        if (
+          animation.playState === 'running' &&
+          animation.effect?.getTiming().iterations !== Infinity
+        )
+          animation.finish();
+      }
+      let started = 0;
+      const count = () => (started += 1);
+      document.addEventListener('animationstart', count, true);
+      document.addEventListener('transitionstart', count, true);
+      try {
+        const run = await (window as unknown as { axe: typeof axe }).axe.run(document, { rules });
+        return [run, started > 0] as const;
+      } finally {
+        document.removeEventListener('animationstart', count, true);
+        document.removeEventListener('transitionstart', count, true);
+      }
+    }, disabled);
+    results = found;
+    if (!moved) break;
+  }
+  if (!results) throw new Error('axe did not run');
   const blocking = results.violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
     .map((violation) => ({
