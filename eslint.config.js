@@ -78,7 +78,7 @@ const sharedFeatureModules = [
   'agenda/DateActions',
   'agenda/RemovedStars',
   'agenda/useAgenda',
-  'agenda/useReminderSync',
+  'agenda/ReminderSync',
 ];
 
 // Every folder of src/features is a feature, so a new one is covered the day it lands.

@@ -10,7 +10,7 @@ import { AgendaTools } from '@/features/agenda/AgendaTools';
 import { EntryActions } from '@/features/agenda/EntryActions';
 import { RemovedStars } from '@/features/agenda/RemovedStars';
 import { starredEntries, useAgenda } from '@/features/agenda/useAgenda';
-import { useReminderSync } from '@/features/agenda/useReminderSync';
+import { ReminderSync } from '@/features/agenda/ReminderSync';
 import { EmptyState } from '@/ui/EmptyState';
 import { PageHeader } from '@/ui/PageHeader';
 import { ScreenContainer } from '@/ui/ScreenContainer';
@@ -44,10 +44,10 @@ export function ProgramScreen() {
   // The section, the picked day (which survives a visit to another section) and the agenda
   // filter, all kept in the address.
   const [view, { pickSection, pickDay, pickAgenda }] = useProgramView(days);
-  useReminderSync(schedule.data);
 
   return (
     <ScreenContainer scrollable={false}>
+      <ReminderSync days={schedule.data} />
       <PageHeader
         title="Program"
         subtitle="Tracks, schedule, and conference notices in one editorial flow."

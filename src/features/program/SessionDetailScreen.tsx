@@ -11,7 +11,7 @@ import type { ScheduleEntry, Speaker, Track } from '@/data/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { EntryActions } from '@/features/agenda/EntryActions';
-import { useReminderSync } from '@/features/agenda/useReminderSync';
+import { ReminderSync } from '@/features/agenda/ReminderSync';
 import { BackButton } from '@/ui/BackButton';
 import { Badge } from '@/ui/Badge';
 import { Card } from '@/ui/Card';
@@ -44,13 +44,13 @@ export function SessionDetailScreen() {
   const schedule = useSchedule();
   const tracks = useTracks();
   const speakers = useSpeakers();
-  useReminderSync(schedule.data);
   const session = findSession(schedule.data, paramText(id) ?? '');
 
   if (schedule.isLoading && !schedule.data) {
     return (
       <ScreenContainer withBottomNav={false}>
         <BackButton />
+        <ReminderSync days={schedule.data} />
         <SessionDetailSkeleton />
       </ScreenContainer>
     );
@@ -59,6 +59,7 @@ export function SessionDetailScreen() {
     return (
       <ScreenContainer withBottomNav={false} contentContainerStyle={styles.centred}>
         <BackButton />
+        <ReminderSync days={schedule.data} />
         <View style={styles.notFound}>
           <NotFoundState />
         </View>
@@ -68,6 +69,7 @@ export function SessionDetailScreen() {
   return (
     <ScreenContainer withBottomNav={false}>
       <BackButton />
+      <ReminderSync days={schedule.data} />
       <SessionHeader session={session} />
       <SessionLinks
         entry={session.entry}

@@ -13,7 +13,7 @@ import type { ScheduleDay, Speaker } from '@/data/types';
 import { colors } from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { EntryActions } from '@/features/agenda/EntryActions';
-import { useReminderSync } from '@/features/agenda/useReminderSync';
+import { ReminderSync } from '@/features/agenda/ReminderSync';
 import { BackButton } from '@/ui/BackButton';
 import { Badge } from '@/ui/Badge';
 import { Button } from '@/ui/Button';
@@ -39,7 +39,6 @@ export function SpeakerDetailScreen() {
   const speakerId = paramText(id) ?? '';
   const speakers = useSpeakers();
   const schedule = useSchedule();
-  useReminderSync(schedule.data);
 
   const speaker = speakers.data?.find((candidate) => String(candidate.id) === speakerId);
   const sessions = useMemo(
@@ -77,6 +76,7 @@ export function SpeakerDetailScreen() {
   return (
     <ScreenContainer withBottomNav={false}>
       <BackButton />
+      <ReminderSync days={schedule.data} />
       {content}
     </ScreenContainer>
   );
