@@ -1,11 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
 import { motion, nativeDriver } from '@/theme/motion';
 
 import { useHydrated } from '@/data/useHydrated';
 
-import { rowEnters, type ListEntranceTiming } from './listEntranceRows';
+import { rowEnters, type ListEntranceProps, type ListEntranceTiming } from './listEntranceRows';
 
 export type { ListEntranceTiming } from './listEntranceRows';
 
@@ -45,14 +45,6 @@ export function useListEntrance(
   );
   return { opacity: progress, transform: [{ translateY }] };
 }
-
-export type ListEntranceProps = {
-  /** Position in the list, for the entrance delay. */
-  index: number;
-  timing?: ListEntranceTiming;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
 
 /** A list row wrapped in the list entrance (`useListEntrance`). */
 export function ListEntrance({ index, timing, style, children }: ListEntranceProps) {

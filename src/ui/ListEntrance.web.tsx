@@ -1,12 +1,12 @@
 // On the web a row's entrance is the browser's animation (riseIntoPlace): driven by Animated,
 // every entering row drew again at every frame, for the second a list took to come in.
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useHydrated } from '@/data/useHydrated';
 import { motion } from '@/theme/motion';
 
-import { rowEnters, type ListEntranceTiming } from './listEntranceRows';
+import { rowEnters, type ListEntranceProps, type ListEntranceTiming } from './listEntranceRows';
 import { RISES, riseIntoPlace } from './riseIntoPlace';
 
 export type { ListEntranceTiming } from './listEntranceRows';
@@ -36,14 +36,6 @@ export function useListEntrance(
     [enters],
   );
 }
-
-export type ListEntranceProps = {
-  /** Position in the list, for the entrance delay. */
-  index: number;
-  timing?: ListEntranceTiming;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
 
 /** A list row wrapped in the list entrance (`useListEntrance`). */
 export function ListEntrance({ index, timing, style, children }: ListEntranceProps) {

@@ -1,4 +1,7 @@
-// Which list rows enter, shared by the phone's list entrance and the web's.
+// Which list rows enter, and the entrance's props, shared by the phone's list entrance and the
+// web's.
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A list's own pace, where it differs from the shared one; each part defaults to the shared. */
 export type ListEntranceTiming = {
@@ -23,3 +26,11 @@ export const ENTRANCE_ROWS = 12;
 export function rowEnters(index: number, hydrated: boolean): boolean {
   return index < ENTRANCE_ROWS && hydrated;
 }
+
+export type ListEntranceProps = {
+  /** Position in the list, for the entrance delay. */
+  index: number;
+  timing?: ListEntranceTiming;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
