@@ -43,6 +43,9 @@ export type ScreenContainerProps = Omit<
 const BOTTOM_NAV_CLEARANCE = 96;
 // How much of the status bar area stays see-through above the content.
 const STATUS_BAND_SHOW_THROUGH = 8;
+// The least room above a screen's content where no status bar sits over it (a browser): the
+// back pill's press area reaches 8 to 10 above the pill, and still starts inside the window.
+const TOP_ROOM = 12;
 // Room above an item the screen scrolls to, below the status bar.
 const REVEAL_GAP = spacing[4];
 const BACKGROUND_GRADIENT = [
@@ -58,7 +61,7 @@ const BACKGROUND_GRADIENT = [
 export function useScreenPadding(withBottomNav = true): ViewStyle {
   const insets = useSafeAreaInsets();
   return {
-    paddingTop: insets.top + 4,
+    paddingTop: Math.max(insets.top + 4, TOP_ROOM),
     paddingBottom: withBottomNav ? BOTTOM_NAV_CLEARANCE + insets.bottom : insets.bottom + 24,
     paddingLeft: insets.left,
     paddingRight: insets.right,

@@ -93,6 +93,12 @@ for (const [name, path, ready] of SCREENS) {
     const small = boxes.filter((box) => box.width < MIN_SIDE || box.height < MIN_SIDE);
     expect(small, `controls under ${MIN_SIDE} on ${name}`).toEqual([]);
 
+    // The page is at its top: no press area begins above the window or left of it.
+    const cut = boxes
+      .filter((box) => box.y < 0 || box.x < 0)
+      .map((box) => `${box.name} at ${box.x}, ${box.y}`);
+    expect(cut, `controls starting outside the window on ${name}`).toEqual([]);
+
     // The options of one bar (the day tabs, the section switch, the tab bar) sit edge to edge
     // by design: a bar is one control. Separate controls in a row keep their distance.
     const crowded = sideBySide(boxes)
