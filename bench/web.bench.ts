@@ -23,7 +23,7 @@
 // Lighthouse rounds; BENCH_START_RUNS (3) the starts per line; BENCH_WEB_ROOT (dist-bench) the
 // build's folder, so that two builds can be measured in turns.
 import { execFileSync } from 'node:child_process';
-import { cpSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { createServer as createHttpServer, type Server } from 'node:http';
 import { createServer, connect } from 'node:net';
 import { basename, join, resolve } from 'node:path';
@@ -643,14 +643,15 @@ async function main(): Promise<void> {
   if (!process.env.BENCH_NO_BUILD) {
     console.log(`Building the web app for ${BASE} into ${WEB_ROOT}…`);
     await exportWeb(WEB_ROOT, { sourceMaps: true, baseUrl: BASE, withTracks: true });
-    if (wants('lighthouse'))
-      for (const build of MINIMAL_BUILDS) {
-        console.log(`Building the ${build.name}…`);
-        expoWebExport(MINIMAL_APP, join(MINIMAL_ROOT, build.output), {
-          env: { BENCH_MINIMAL_OUTPUT: build.output },
-        });
-      }
   }
+  // A run that reuses the last builds still builds a small app it does not find.
+  if (wants('lighthouse'))
+    for (const build of MINIMAL_BUILDS) {
+      const folder = join(MINIMAL_ROOT, build.output);
+      if (process.env.BENCH_NO_BUILD && existsSync(join(folder, 'index.html'))) continue;
+      console.log(`Building the ${build.name}…`);
+      expoWebExport(MINIMAL_APP, folder, { env: { BENCH_MINIMAL_OUTPUT: build.output } });
+    }
   readdirSync(WEB_ROOT);
   await warmStaticFiles(WEB_ROOT);
   const smallApps = wants('lighthouse')
