@@ -73,7 +73,9 @@ describe('a session on its own screen', () => {
     }
     expect(sectionTitle('Track') !== null).toBe(session.track !== null);
     if (session.track) {
-      expect(screen.getByRole('button', { name: new RegExp(`^${session.track}`) })).toBeTruthy();
+      // The cache holds the tracks a moment before the screen draws them.
+      const link = new RegExp(`^${session.track}`);
+      expect(await screen.findByRole('button', { name: link })).toBeTruthy();
     }
     expect(sectionTitle('Description') !== null).toBe(session.description !== null);
     if (session.description) expect(screen.getByText(session.description)).toBeTruthy();
