@@ -11,11 +11,33 @@ import { STORAGE_KEYS } from '@/data/storage';
 import type { ScheduleDay } from '@/data/types';
 import { AuthorsScreen } from '@/features/authors/AuthorsScreen';
 import { ProgramScreen } from '@/features/program/ProgramScreen';
+import { SessionDetailScreen } from '@/features/program/SessionDetailScreen';
 import { SpeakerDetailScreen } from '@/features/speakers/SpeakerDetailScreen';
 
 import { EMPTY_AGENDA, parseAgenda } from '../agendaDocument';
 import { agendaStore } from '../agendaStore';
 import { REMINDER_ID_PREFIX } from '../reminders';
+
+// Counts how often each screen's fixed top draws; each still draws the real component.
+const draws = { pageHeader: 0, backButton: 0 };
+jest.mock('@/ui/PageHeader', () => {
+  const actual = jest.requireActual('@/ui/PageHeader');
+  return {
+    PageHeader: (props: object) => {
+      draws.pageHeader += 1;
+      return actual.PageHeader(props);
+    },
+  };
+});
+jest.mock('@/ui/BackButton', () => {
+  const actual = jest.requireActual('@/ui/BackButton');
+  return {
+    BackButton: (props: object) => {
+      draws.backButton += 1;
+      return actual.BackButton(props);
+    },
+  };
+});
 
 connectDemoServer();
 
@@ -26,6 +48,7 @@ const routes = {
   '(tabs)/program/index': ProgramScreen,
   '(tabs)/authors/index': AuthorsScreen,
   'speaker/[id]': SpeakerDetailScreen,
+  'session/[id]': SessionDetailScreen,
 };
 
 const ADD = 'Add to my agenda';
@@ -198,5 +221,58 @@ describe('stars elsewhere', () => {
     expect((await stored()).stars).toMatchObject([{ kind: 'date', id: 'd-1' }]);
     // Dates get no reminders.
     expect(fakePush.state.scheduled.size).toBe(0);
+  });
+});
+
+type RedrawCase = {
+  screen: string;
+  url: string;
+  /** Text the screen shows once its data are in. */
+  shown: string;
+  top: keyof typeof draws;
+};
+
+const REDRAW_CASES: RedrawCase[] = [
+  {
+    screen: "Program's tracks",
+    url: '/program',
+    shown: 'Computing, Artificial Intelligence and Data Science',
+    top: 'pageHeader',
+  },
+  {
+    screen: "Program's schedule",
+    url: '/program?tab=schedule',
+    shown: 'Inaugural ceremony',
+    top: 'pageHeader',
+  },
+  { screen: 'a speaker', url: '/speaker/spk-01', shown: 'Sessions', top: 'backButton' },
+  { screen: 'a session', url: '/session/e-102', shown: 'Description', top: 'backButton' },
+];
+
+// A change of the agenda (its first load, a star, the reminder time) draws again only the parts
+// that show it, never the whole screen that keeps the reminders in line.
+describe.each(REDRAW_CASES)('on $screen', ({ url, shown, top }) => {
+  it('a change of the agenda does not draw the screen again', async () => {
+    renderRoutes(routes, url);
+    await screen.findByText(shown);
+    await act(async () => {});
+    const before = draws[top];
+
+    await act(() =>
+      agendaStore.update((agenda) => ({
+        ...agenda,
+        stars: [
+          {
+            kind: 'entry',
+            id: 'e-103',
+            title: 'Learning from scarce data in the Global South',
+            at: '2027-01-21T10:15:00+06:00',
+          },
+        ],
+      })),
+    );
+    await act(() => agendaStore.update((agenda) => ({ ...agenda, reminderMinutes: 30 })));
+
+    expect(draws[top] - before).toBe(0);
   });
 });
