@@ -6,20 +6,24 @@
 // Chromium (CHROMIUM_PATH, else the one on PATH) at 412 x 915 with the DevTools protocol's
 // network throttling (150 ms round trip; 1.6, 1.0 and 0.5 Mbps down, 750 kbps up) and a CPU
 // four times slower. Figures: first text of Home cold and warm (the first frame with app text
-// in the page once its faces are in) with the bytes moved; a tap on a tab (after the page went
-// quiet, and 300 ms after a first visit's first draw by the app), a track card and a speaker
-// until the next screen's heading; the JavaScript of the first screen (the scripts the page
-// lists; gzip, brotli) and its ten largest packages from the source map, the scripts of the
-// other screens fetched after it, and the pages drawn at build time; Lighthouse's mobile preset
+// in the page once its faces are in) with the bytes moved; a tap on a tab (once Home has drawn
+// its data and the page went quiet, 300 ms after a first visit's first draw by the app, and
+// 1.2 s into a first visit), a track card and a speaker until the next screen's heading; the
+// JavaScript of the first screen (the scripts the page lists; gzip, brotli) and its ten largest
+// packages from the source map, the scripts of the other screens fetched after it, and the pages drawn at build time; Lighthouse's mobile preset
 // on four addresses, in alternating turns with the smallest Expo Router app of the same SDK
 // (bench/minimalApp) built both ways, as a single page and with static output, so that the
 // machine's load falls out of the comparison; the bytes of a first visit with the service worker
 // that the build ships (the timed parts measure the export without it); the API requests of a
 // first start before and after Home's first text, and when every kind of data was saved on the
 // device; the scale line (bench/webScale.ts).
-// BENCH_ONLY=start,taps,js,lighthouse,worker,data,scale picks parts; BENCH_SCALE (10) and
+// With BENCH_OTHER_ROOT (another build's folder, made for the same port), the turns part taps
+// the Program tab in first visits of both builds one after the other, BENCH_TAP_TURNS (20) each
+// at each moment, and prints the mean difference tap by tap with its 95% interval.
+// BENCH_ONLY=start,taps,turns,js,lighthouse,worker,data,scale picks parts; BENCH_SCALE (10) and
 // BENCH_SCALE_RUNS (5) are the scale line's larger size and its rounds. BENCH_PORT (8861) is the
-// demo server's port (the small app's two builds use the next two but one); BENCH_RUNS (3) the
+// demo server's port (the turns serve their two builds on the next two ports, the small app's
+// two builds are on the two after those); BENCH_RUNS (3) the
 // Lighthouse rounds; BENCH_START_RUNS (3) the starts per line; BENCH_WEB_ROOT (dist-bench) the
 // build's folder, so that two builds can be measured in turns.
 import { execFileSync } from 'node:child_process';
@@ -231,24 +235,6 @@ async function tapToHeading(page: Page, tap: () => Promise<void>, text: string):
 /** How soon after Home's first draw a person may tap a tab, before the page has been idle. */
 const EARLY_TAP_MS = 300;
 
-/** A tab tapped soon after a first visit's start, on a page of its own (nothing cached). */
-async function earlyTabTap(browser: Browser): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, bypassCSP: true });
-  await context.addInitScript(COMMIT_PROBE);
-  const page = await context.newPage();
-  await throttle(await context.newCDPSession(page), null);
-  await page.goto(BASE + '/');
-  await appDrawn(page);
-  await page.waitForTimeout(EARLY_TAP_MS);
-  const ms = await tapToHeading(
-    page,
-    () => page.getByRole('tab', { name: 'Program' }).click(),
-    'Program',
-  );
-  await context.close();
-  return ms;
-}
-
 /**
  * The moment of a first visit at which `tab at` taps: the same for every build. `tab, early`
  * taps 300 ms after the app's own first draw, which comes sooner in a visit when the page came
@@ -257,26 +243,69 @@ async function earlyTabTap(browser: Browser): Promise<number> {
  */
 const TAP_AT_MS = 1200;
 
+/** When in a first visit the Program tab is tapped: EARLY_TAP_MS after the app's first draw,
+ * TAP_AT_MS into the visit, or once Home has drawn its data and the network is still. */
+type TapMoment = 'early' | 'at' | 'settled';
+const TAP_MOMENTS: readonly TapMoment[] = ['early', 'at', 'settled'];
+const TAP_MOMENT_NAMES: Record<TapMoment, string> = {
+  early: 'tab, early',
+  at: `tab at ${TAP_AT_MS / 1000} s`,
+  settled: 'tab, settled',
+};
+
 /**
- * Milliseconds from the pointerdown of the Program tab, tapped TAP_AT_MS into a first visit, to
- * its heading drawn; NaN when the tap came before the app had started and followed the tab's
- * link to a page of its own.
+ * Waits until Home shows `homeText` (drawn from its data) and the network has been still: a page
+ * drawn at build time is taken over before its reads are in, and the network can look idle while
+ * the app is still starting.
  */
-async function tabTappedAt(browser: Browser): Promise<number> {
+async function homeSettled(page: Page, homeText: string): Promise<void> {
+  await page.getByText(homeText, { exact: true }).filter({ visible: true }).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(600);
+}
+
+/**
+ * Milliseconds from the pointerdown of the Program tab, tapped at `moment` of a first visit of
+ * the app at `base` (a context of its own: nothing cached), to its heading drawn; NaN when the
+ * tap came before the app had started and followed the tab's link to a page of its own.
+ */
+async function firstVisitTabTap(
+  browser: Browser,
+  base: string,
+  moment: TapMoment,
+  homeText: string,
+): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, bypassCSP: true });
-  await context.addInitScript(COMMIT_PROBE);
-  const page = await context.newPage();
-  await throttle(await context.newCDPSession(page), null);
-  await page.goto(BASE + '/', { waitUntil: 'commit' });
-  const now = (await page.evaluate('performance.now()')) as number;
-  await page.waitForTimeout(Math.max(0, TAP_AT_MS - now));
-  const ms = await tapToHeading(
-    page,
-    () => page.getByRole('tab', { name: 'Program' }).click(),
-    'Program',
-  ).catch(() => NaN);
-  await context.close();
-  return ms;
+  try {
+    await context.addInitScript(COMMIT_PROBE);
+    const page = await context.newPage();
+    await throttle(await context.newCDPSession(page), null);
+    if (moment === 'at') {
+      await page.goto(base + '/', { waitUntil: 'commit' });
+      const now = (await page.evaluate('performance.now()')) as number;
+      await page.waitForTimeout(Math.max(0, TAP_AT_MS - now));
+    } else {
+      await page.goto(base + '/');
+      await appDrawn(page);
+      if (moment === 'early') await page.waitForTimeout(EARLY_TAP_MS);
+      else await homeSettled(page, homeText);
+    }
+    return await tapToHeading(
+      page,
+      () => page.getByRole('tab', { name: 'Program' }).click(),
+      'Program',
+    ).catch(() => NaN);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The title of the first track, which Home shows once it has drawn its data. */
+async function firstTrackTitle(): Promise<string> {
+  const tracks = (await (await fetch(BASE + '/api/public/tracks')).json()) as {
+    data: { title: string }[];
+  };
+  return tracks.data[0].title;
 }
 
 async function taps(browser: Browser) {
@@ -284,32 +313,30 @@ async function taps(browser: Browser) {
   await context.addInitScript(COMMIT_PROBE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  const tracks = (await (await fetch(BASE + '/api/public/tracks')).json()) as {
-    data: { title: string }[];
-  };
+  const homeText = await firstTrackTitle();
   const speakers = (await (await fetch(BASE + '/api/public/speakers')).json()) as {
     data: { name: string }[];
   };
   const rounds: Record<string, number[]> = {
     tab: [],
     'tab, early': [],
-    [`tab at ${TAP_AT_MS / 1000} s`]: [],
+    [TAP_MOMENT_NAMES.at]: [],
     track: [],
     speaker: [],
   };
   for (let round = 0; round < TAP_ROUNDS; round++) {
-    rounds['tab, early'].push(await earlyTabTap(browser));
-    rounds[`tab at ${TAP_AT_MS / 1000} s`].push(await tabTappedAt(browser));
+    rounds['tab, early'].push(await firstVisitTabTap(browser, BASE, 'early', homeText));
+    rounds[TAP_MOMENT_NAMES.at].push(await firstVisitTabTap(browser, BASE, 'at', homeText));
     await throttle(cdp, null);
     await page.goto(BASE + '/');
     await appDrawn(page);
-    await page.waitForLoadState('networkidle');
+    await homeSettled(page, homeText);
     rounds.tab.push(
       await tapToHeading(page, () => page.getByRole('tab', { name: 'Program' }).click(), 'Program'),
     );
     // Opened by its address, so that no copy of the card (Home previews tracks) lies under it.
     await page.goto(BASE + '/program');
-    const track = tracks.data[0].title;
+    const track = homeText;
     await appDrawn(page);
     await page.getByText(track, { exact: true }).filter({ visible: true }).first().waitFor();
     await page.waitForLoadState('networkidle');
@@ -591,6 +618,96 @@ async function serveSmallApp(webRoot: string, port: number): Promise<Server> {
   return server;
 }
 
+// --- The Program tab in turns with another build ---------------------------------------------
+
+/** Another build of the app, made for the same port, to tap in turns with this one. */
+const OTHER_ROOT = process.env.BENCH_OTHER_ROOT
+  ? resolve(root, process.env.BENCH_OTHER_ROOT)
+  : undefined;
+const TAP_TURNS = Number(process.env.BENCH_TAP_TURNS ?? 20);
+
+/** A small generator of its own, so that a run's intervals can be drawn again. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
+  };
+}
+
+/** The mean of the paired differences and its 95% bootstrap interval. */
+function meanDifference(
+  differences: readonly number[],
+  resamples = 4000,
+): { mean: number; low: number; high: number } {
+  const mean = (values: readonly number[]) =>
+    values.reduce((sum, value) => sum + value, 0) / values.length;
+  const random = seededRandom(27);
+  const means: number[] = [];
+  for (let round = 0; round < resamples; round++) {
+    const drawn = differences.map(() => differences[Math.floor(random() * differences.length)]);
+    means.push(mean(drawn));
+  }
+  means.sort((a, b) => a - b);
+  return {
+    mean: mean(differences),
+    low: means[Math.floor(resamples * 0.025)],
+    high: means[Math.floor(resamples * 0.975)],
+  };
+}
+
+/**
+ * The Program tab tapped in first visits of this build and of `OTHER_ROOT`, one after the other
+ * (ABBA), so that the machine's load falls on both alike. Each build is served as a static host
+ * would on a port of its own; both read the API of the demo server at BASE, across origins alike.
+ */
+async function tabTapsInTurns(browser: Browser, otherRoot: string) {
+  const builds = [
+    { name: 'this build', root: WEB_ROOT, port: PORT + 1 },
+    { name: basename(otherRoot), root: otherRoot, port: PORT + 2 },
+  ];
+  const servers = await Promise.all(builds.map((build) => serveSmallApp(build.root, build.port)));
+  const homeText = await firstTrackTitle();
+  try {
+    const taps = TAP_MOMENTS.map(() => builds.map((): number[] => []));
+    for (let turn = 0; turn < TAP_TURNS; turn++) {
+      for (const [m, moment] of TAP_MOMENTS.entries()) {
+        const order = turn % 2 === 0 ? [0, 1] : [1, 0];
+        for (const b of order) {
+          const base = `http://127.0.0.1:${builds[b].port}`;
+          taps[m][b].push(await firstVisitTabTap(browser, base, moment, homeText));
+        }
+      }
+    }
+    console.log(
+      `\nProgram tab in turns with ${builds[1].name} (${TAP_TURNS} first visits each; median, ` +
+        'and the mean of this build minus the other, tap by tap, with its 95% interval)',
+    );
+    console.log(`${''.padEnd(14)}${'this build'.padStart(11)}${'other'.padStart(9)}   difference`);
+    for (const [m, moment] of TAP_MOMENTS.entries()) {
+      const [mine, other] = taps[m];
+      const paired = mine
+        .map((value, turn) => value - other[turn])
+        .filter((value) => !Number.isNaN(value));
+      const shown = (values: number[]) => {
+        const kept = values.filter((value) => !Number.isNaN(value));
+        return kept.length ? `${median(kept).toFixed(0)} ms` : '-';
+      };
+      const { mean, low, high } = meanDifference(paired);
+      const signed = (value: number) => `${value >= 0 ? '+' : ''}${value.toFixed(1)}`;
+      console.log(
+        `${TAP_MOMENT_NAMES[moment].padEnd(14)}${shown(mine).padStart(11)}${shown(other).padStart(9)}` +
+          (paired.length ? `   ${signed(mean)} ms (${signed(low)} to ${signed(high)})` : '   -'),
+      );
+    }
+  } finally {
+    await Promise.all(servers.map((server) => new Promise((closed) => server.close(closed))));
+  }
+}
+
 // --- A first visit with the service worker --------------------------------------------------
 
 /**
@@ -695,6 +812,11 @@ async function main(): Promise<void> {
       console.log(
         `(tab, early: 300 ms after the app's first draw; tab at ${TAP_AT_MS / 1000} s: at that moment of the visit)`,
       );
+    }
+
+    if (wants('turns')) {
+      if (OTHER_ROOT) await tabTapsInTurns(browser, OTHER_ROOT);
+      else if (only?.includes('turns')) console.log('\nturns: BENCH_OTHER_ROOT names no build');
     }
 
     if (wants('js')) {
