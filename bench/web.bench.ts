@@ -254,12 +254,12 @@ const TAP_MOMENT_NAMES: Record<TapMoment, string> = {
 };
 
 /**
- * Waits until Home shows `homeText` (drawn from its data) and the network has been still: a page
- * drawn at build time is taken over before its reads are in, and the network can look idle while
- * the app is still starting.
+ * Waits until Home shows the first track's title (drawn from its data) and the network has been
+ * still: a page drawn at build time is taken over before its reads are in, and the network can
+ * look idle while the app is still starting.
  */
-async function homeSettled(page: Page, homeText: string): Promise<void> {
-  await page.getByText(homeText, { exact: true }).filter({ visible: true }).first().waitFor();
+async function homeSettled(page: Page, firstTrack: string): Promise<void> {
+  await page.getByText(firstTrack, { exact: true }).filter({ visible: true }).first().waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(600);
 }
@@ -273,7 +273,7 @@ async function firstVisitTabTap(
   browser: Browser,
   base: string,
   moment: TapMoment,
-  homeText: string,
+  firstTrack: string,
 ): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, bypassCSP: true });
   try {
@@ -288,7 +288,7 @@ async function firstVisitTabTap(
       await page.goto(base + '/');
       await appDrawn(page);
       if (moment === 'early') await page.waitForTimeout(EARLY_TAP_MS);
-      else await homeSettled(page, homeText);
+      else await homeSettled(page, firstTrack);
     }
     return await tapToHeading(
       page,
@@ -313,39 +313,38 @@ async function taps(browser: Browser) {
   await context.addInitScript(COMMIT_PROBE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  const homeText = await firstTrackTitle();
+  const firstTrack = await firstTrackTitle();
   const speakers = (await (await fetch(BASE + '/api/public/speakers')).json()) as {
     data: { name: string }[];
   };
   const rounds: Record<string, number[]> = {
     tab: [],
-    'tab, early': [],
+    [TAP_MOMENT_NAMES.early]: [],
     [TAP_MOMENT_NAMES.at]: [],
     track: [],
     speaker: [],
   };
   for (let round = 0; round < TAP_ROUNDS; round++) {
-    rounds['tab, early'].push(await firstVisitTabTap(browser, BASE, 'early', homeText));
-    rounds[TAP_MOMENT_NAMES.at].push(await firstVisitTabTap(browser, BASE, 'at', homeText));
+    rounds[TAP_MOMENT_NAMES.early].push(await firstVisitTabTap(browser, BASE, 'early', firstTrack));
+    rounds[TAP_MOMENT_NAMES.at].push(await firstVisitTabTap(browser, BASE, 'at', firstTrack));
     await throttle(cdp, null);
     await page.goto(BASE + '/');
     await appDrawn(page);
-    await homeSettled(page, homeText);
+    await homeSettled(page, firstTrack);
     rounds.tab.push(
       await tapToHeading(page, () => page.getByRole('tab', { name: 'Program' }).click(), 'Program'),
     );
     // Opened by its address, so that no copy of the card (Home previews tracks) lies under it.
     await page.goto(BASE + '/program');
-    const track = homeText;
     await appDrawn(page);
-    await page.getByText(track, { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.getByText(firstTrack, { exact: true }).filter({ visible: true }).first().waitFor();
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(600);
     rounds.track.push(
       await tapToHeading(
         page,
-        () => page.getByText(track, { exact: true }).filter({ visible: true }).first().click(),
-        track,
+        () => page.getByText(firstTrack, { exact: true }).filter({ visible: true }).first().click(),
+        firstTrack,
       ),
     );
 
@@ -608,8 +607,8 @@ function lighthouseLine(name: string, runs: LighthouseRun[]): string {
   );
 }
 
-/** The small app's build, served as a static host would, without the app's security policy. */
-async function serveSmallApp(webRoot: string, port: number): Promise<Server> {
+/** A build served as a static host would, without the app's security policy. */
+async function serveBuild(webRoot: string, port: number): Promise<Server> {
   await warmStaticFiles(webRoot);
   const server = createHttpServer((req, res) => {
     serveStatic(req, res, webRoot).catch(() => res.destroy());
@@ -669,8 +668,8 @@ async function tabTapsInTurns(browser: Browser, otherRoot: string) {
     { name: 'this build', root: WEB_ROOT, port: PORT + 1 },
     { name: basename(otherRoot), root: otherRoot, port: PORT + 2 },
   ];
-  const servers = await Promise.all(builds.map((build) => serveSmallApp(build.root, build.port)));
-  const homeText = await firstTrackTitle();
+  const servers = await Promise.all(builds.map((build) => serveBuild(build.root, build.port)));
+  const firstTrack = await firstTrackTitle();
   try {
     const taps = TAP_MOMENTS.map(() => builds.map((): number[] => []));
     for (let turn = 0; turn < TAP_TURNS; turn++) {
@@ -678,7 +677,7 @@ async function tabTapsInTurns(browser: Browser, otherRoot: string) {
         const order = turn % 2 === 0 ? [0, 1] : [1, 0];
         for (const b of order) {
           const base = `http://127.0.0.1:${builds[b].port}`;
-          taps[m][b].push(await firstVisitTabTap(browser, base, moment, homeText));
+          taps[m][b].push(await firstVisitTabTap(browser, base, moment, firstTrack));
         }
       }
     }
@@ -773,7 +772,7 @@ async function main(): Promise<void> {
   await warmStaticFiles(WEB_ROOT);
   const smallApps = wants('lighthouse')
     ? await Promise.all(
-        MINIMAL_BUILDS.map((build) => serveSmallApp(join(MINIMAL_ROOT, build.output), build.port)),
+        MINIMAL_BUILDS.map((build) => serveBuild(join(MINIMAL_ROOT, build.output), build.port)),
       )
     : [];
   const browser = await chromium.launch({ executablePath: requireChromium() });
