@@ -253,13 +253,17 @@ const TAP_MOMENT_NAMES: Record<TapMoment, string> = {
   settled: 'tab, settled',
 };
 
+/** The visible copy of a text on screen (a screen under the one in front may hold another). */
+const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
 /**
- * Waits until Home shows the first track's title (drawn from its data) and the network has been
- * still: a page drawn at build time is taken over before its reads are in, and the network can
- * look idle while the app is still starting.
+ * Waits until the screen shows `text` (drawn from its data), the network has been still and
+ * 600 ms more have passed: a page drawn at build time is taken over before its reads are in, and
+ * the network can look idle while the app is still starting.
  */
-async function homeSettled(page: Page, firstTrack: string): Promise<void> {
-  await page.getByText(firstTrack, { exact: true }).filter({ visible: true }).first().waitFor();
+async function settledWith(page: Page, text: string): Promise<void> {
+  await shownText(page, text).waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(600);
 }
@@ -288,7 +292,7 @@ async function firstVisitTabTap(
       await page.goto(base + '/');
       await appDrawn(page);
       if (moment === 'early') await page.waitForTimeout(EARLY_TAP_MS);
-      else await homeSettled(page, firstTrack);
+      else await settledWith(page, firstTrack);
     }
     return await tapToHeading(
       page,
@@ -330,37 +334,23 @@ async function taps(browser: Browser) {
     await throttle(cdp, null);
     await page.goto(BASE + '/');
     await appDrawn(page);
-    await homeSettled(page, firstTrack);
+    await settledWith(page, firstTrack);
     rounds.tab.push(
       await tapToHeading(page, () => page.getByRole('tab', { name: 'Program' }).click(), 'Program'),
     );
     // Opened by its address, so that no copy of the card (Home previews tracks) lies under it.
     await page.goto(BASE + '/program');
     await appDrawn(page);
-    await page.getByText(firstTrack, { exact: true }).filter({ visible: true }).first().waitFor();
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(600);
+    await settledWith(page, firstTrack);
     rounds.track.push(
-      await tapToHeading(
-        page,
-        () => page.getByText(firstTrack, { exact: true }).filter({ visible: true }).first().click(),
-        firstTrack,
-      ),
+      await tapToHeading(page, () => shownText(page, firstTrack).click(), firstTrack),
     );
 
     await page.goto(BASE + '/speakers');
     const speaker = speakers.data[0].name;
     await appDrawn(page);
-    await page.getByText(speaker, { exact: true }).filter({ visible: true }).first().waitFor();
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(600);
-    rounds.speaker.push(
-      await tapToHeading(
-        page,
-        () => page.getByText(speaker, { exact: true }).filter({ visible: true }).first().click(),
-        speaker,
-      ),
-    );
+    await settledWith(page, speaker);
+    rounds.speaker.push(await tapToHeading(page, () => shownText(page, speaker).click(), speaker));
   }
   await context.close();
   return rounds;
