@@ -34,7 +34,7 @@ import { basename, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
-import { expoWebExport, exportWeb } from '../scripts/exportWeb';
+import { expoWebExport, exportWeb, kindsAskedFor } from '../scripts/exportWeb';
 import { DATA_KIND_NAMES, DATA_KINDS } from '../src/data/dataKinds';
 import { startDemoServer } from '../server/demoServer';
 import { serveStatic, warmStaticFiles } from '../server/staticFiles';
@@ -748,7 +748,11 @@ async function main(): Promise<void> {
   const server = await startDemoServer({ port: PORT, webRoot: WEB_ROOT });
   if (!process.env.BENCH_NO_BUILD) {
     console.log(`Building the web app for ${BASE} into ${WEB_ROOT}…`);
-    await exportWeb(WEB_ROOT, { sourceMaps: true, baseUrl: BASE, withTracks: true });
+    await exportWeb(WEB_ROOT, {
+      sourceMaps: true,
+      baseUrl: BASE,
+      kindsAtBuild: kindsAskedFor({ WEB_TRACKS_AT_BUILD: '1', WEB_HOME_AT_BUILD: '1' }),
+    });
   }
   // A run that reuses the last builds still builds a small app it does not find.
   if (wants('lighthouse'))

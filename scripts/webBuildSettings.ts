@@ -10,7 +10,7 @@ const root = resolve(__dirname, '..');
 export const SETTINGS_FILE = join(root, '.expo', 'web-build-settings.json');
 
 /** Settings of the export itself, read by scripts/exportWeb.ts rather than by the bundler. */
-const EXPORT_SETTINGS = new Set(['WEB_TRACKS_AT_BUILD']);
+const EXPORT_SETTINGS = new Set(['WEB_TRACKS_AT_BUILD', 'WEB_HOME_AT_BUILD']);
 
 /**
  * The settings the bundler inlines into the app, and those of the export, by name; empty ones

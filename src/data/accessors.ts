@@ -3,12 +3,15 @@
 // is the one read a screen starts on demand: it is never cached under a key.
 import {
   notifyManager,
+  QueryClient,
   queryOptions,
+  replaceEqualDeep,
   useMutation,
   useQueries,
   useQuery,
+  useQueryClient,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
   DATA_KIND_NAMES,
@@ -19,6 +22,7 @@ import {
 } from './dataKinds';
 import { failureKind, type FailureKind } from './errors';
 import { fetcherOf, lookupAcceptedPaper } from './fetchers';
+import { pageDataOfKind } from './pageData';
 import type { AcceptedPaperLookup } from './types';
 import { useHydrated } from './useHydrated';
 
@@ -50,15 +54,48 @@ export function dataKindQuery<K extends DataKindName>(name: K): (typeof queries)
   return queries[name];
 }
 
+export type ReadOptions = {
+  /**
+   * A web page drawn at build time may hold this read's data as the website answered then: they
+   * are shown until the app's first read of the kind has settled, never after it. Records the
+   * read brings back unchanged stay the same objects, so nothing of them is drawn again.
+   */
+  withDataAtBuild?: boolean;
+};
+
+/** Screens drawn with the website's answers at build time read with this. */
+export const WITH_DATA_AT_BUILD: ReadOptions = { withDataAtBuild: true };
+
+// The kinds whose first read into a cache has settled: the page's data are spent for it.
+const firstReadSettled = new WeakMap<QueryClient, Set<DataKindName>>();
+
+function settledKinds(client: QueryClient): Set<DataKindName> {
+  let kinds = firstReadSettled.get(client);
+  if (!kinds) firstReadSettled.set(client, (kinds = new Set()));
+  return kinds;
+}
+
 /** Reads one kind of data. */
-function useDataKind<K extends DataKindName>(name: K): QueryState<DataOf<K>> {
+function useDataKind<K extends DataKindName>(
+  name: K,
+  { withDataAtBuild = false }: ReadOptions = {},
+): QueryState<DataOf<K>> {
   const query = useQuery(queries[name]);
-  // A web page drawn at build time holds no data: while the app takes a part of it over, the
-  // read shows what the build drew, even when data have come in meanwhile (a prefetch, the saved
-  // data); they show just after.
+  const settled = settledKinds(useQueryClient());
+  const pageData = withDataAtBuild ? pageDataOfKind(name) : undefined;
+  const data = useMemo(
+    () =>
+      pageData !== undefined && query.data !== undefined
+        ? (replaceEqualDeep(pageData, query.data) as DataOf<K>)
+        : query.data,
+    [pageData, query.data],
+  );
+  // A web page drawn at build time holds what the build drew (its placeholders, or the data it
+  // was drawn with): while the app takes a part of it over, the read shows that, even when data
+  // have come in meanwhile (a prefetch, the saved data); they show just after.
   if (!useHydrated()) {
     return {
-      data: undefined,
+      data: pageData,
       isLoading: true,
       isError: false,
       failure: null,
@@ -66,8 +103,9 @@ function useDataKind<K extends DataKindName>(name: K): QueryState<DataOf<K>> {
       refetch: query.refetch,
     };
   }
+  if (query.status !== 'pending') settled.add(name);
   return {
-    data: query.data,
+    data: data ?? (settled.has(name) ? undefined : pageData),
     isLoading: query.isLoading,
     isError: query.isError,
     failure: query.isError ? failureKind(query.error) : null,
@@ -76,19 +114,21 @@ function useDataKind<K extends DataKindName>(name: K): QueryState<DataOf<K>> {
   };
 }
 
-export const useConference = () => useDataKind('conference');
-export const useNotices = () => useDataKind('notices');
-export const useImportantDates = () => useDataKind('importantDates');
-export const useSpeakers = () => useDataKind('speakers');
-export const useTracks = () => useDataKind('tracks');
-export const useSchedule = () => useDataKind('schedule');
-export const useCommittee = () => useDataKind('committee');
-export const useSponsors = () => useDataKind('sponsors');
-export const useAccommodations = () => useDataKind('accommodations');
-export const useVenue = () => useDataKind('venue');
-export const useContacts = () => useDataKind('contacts');
-export const useRegistrationFees = () => useDataKind('registrationFees');
-export const usePreviousConferences = () => useDataKind('previousConferences');
+export const useConference = (options?: ReadOptions) => useDataKind('conference', options);
+export const useNotices = (options?: ReadOptions) => useDataKind('notices', options);
+export const useImportantDates = (options?: ReadOptions) => useDataKind('importantDates', options);
+export const useSpeakers = (options?: ReadOptions) => useDataKind('speakers', options);
+export const useTracks = (options?: ReadOptions) => useDataKind('tracks', options);
+export const useSchedule = (options?: ReadOptions) => useDataKind('schedule', options);
+export const useCommittee = (options?: ReadOptions) => useDataKind('committee', options);
+export const useSponsors = (options?: ReadOptions) => useDataKind('sponsors', options);
+export const useAccommodations = (options?: ReadOptions) => useDataKind('accommodations', options);
+export const useVenue = (options?: ReadOptions) => useDataKind('venue', options);
+export const useContacts = (options?: ReadOptions) => useDataKind('contacts', options);
+export const useRegistrationFees = (options?: ReadOptions) =>
+  useDataKind('registrationFees', options);
+export const usePreviousConferences = (options?: ReadOptions) =>
+  useDataKind('previousConferences', options);
 
 /** The data of every kind; a kind not loaded yet is absent. */
 export type EveryKindData = Readonly<Partial<DataOfEveryKind>>;

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import type { ImportantDate } from '@/data/types';
+import { useTakeOverTime } from '@/data/useTakeOverTime';
 import { Card } from '@/ui/Card';
 
 import { DateItem } from './DateItem';
@@ -14,9 +15,10 @@ export type ImportantDatesListProps = {
 export function ImportantDatesList({ dates }: ImportantDatesListProps) {
   // Sorting a copy leaves the cached list in the server's order for every other screen.
   const sorted = useMemo(() => sortImportantDates(dates), [dates]);
+  const takeOverTime = useTakeOverTime();
   if (sorted.length === 0) return null;
   // Statuses are read at each draw; no timer moves them on.
-  const statuses = dateStatuses(sorted);
+  const statuses = dateStatuses(sorted, takeOverTime);
   return (
     <Card>
       {sorted.map((item, index) => (

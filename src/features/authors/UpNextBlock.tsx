@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { daysUntil, formatDateLong, formatDayMonth } from '@/data/format';
 import type { ImportantDate } from '@/data/types';
+import { useTakeOverTime } from '@/data/useTakeOverTime';
 import { colors } from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { typography } from '@/theme/typography';
@@ -17,9 +18,10 @@ export type UpNextBlockProps = {
 
 /** The card of the next important date, with a countdown in days. */
 export function UpNextBlock({ nextDate }: UpNextBlockProps) {
+  const takeOverTime = useTakeOverTime();
   if (!nextDate) return null;
   const { day, month } = formatDayMonth(nextDate.eventDate);
-  const badge = `Up next · ${countdownLabel(daysUntil(nextDate.eventDate))}`;
+  const badge = `Up next · ${countdownLabel(daysUntil(nextDate.eventDate, takeOverTime))}`;
   return (
     <Card testID="up-next-block">
       <View style={styles.row}>

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pad } from '@/data/format';
+import { useTakeOverTime } from '@/data/useTakeOverTime';
 import { colors } from '@/theme/colors';
 import { radius } from '@/theme/radius';
 import { spacing } from '@/theme/spacing';
@@ -27,13 +28,17 @@ const PANEL_GRADIENT = [colors.ctaGradientStart, colors.ctaGradientEnd] as const
 const UNIT_INK = 'rgba(255,255,255,0.72)';
 const CELL_FILL = 'rgba(255,255,255,0.08)';
 const CELL_BORDER = 'rgba(255,255,255,0.12)';
+const UNKNOWN_FIGURE = '–';
 
 /** Time to the opening, the conference day while it runs, nothing after it. Ticks each second. */
 function CountdownView({ startDate, endDate }: CountdownProps) {
   // Only this panel reads the ticking clock, so only it redraws every second.
   const now = useNow(COUNTDOWN_TICK_MS);
-  const state = countdownState(startDate, endDate, now);
+  // A page drawn at build time shows the panel without figures: the build's would be stale.
+  const takeOverTime = useTakeOverTime();
+  const state = countdownState(startDate, endDate, takeOverTime ?? now);
   if (state.kind === 'hidden') return null;
+  const figure = (text: string) => (takeOverTime === undefined ? text : UNKNOWN_FIGURE);
 
   return (
     <LinearGradient
@@ -61,10 +66,10 @@ function CountdownView({ startDate, endDate }: CountdownProps) {
             accessibilityLabel={countdownAccessibilityLabel(state)}
             style={styles.cells}
           >
-            <Cell value={String(state.days)} unit="Days" />
-            <Cell value={pad(state.hours)} unit="Hours" />
-            <Cell value={pad(state.minutes)} unit="Min" />
-            <Cell value={pad(state.seconds)} unit="Sec" />
+            <Cell value={figure(String(state.days))} unit="Days" />
+            <Cell value={figure(pad(state.hours))} unit="Hours" />
+            <Cell value={figure(pad(state.minutes))} unit="Min" />
+            <Cell value={figure(pad(state.seconds))} unit="Sec" />
           </View>
         </>
       )}

@@ -17,9 +17,11 @@ import {
   useRegistrationFees,
   useSpeakers,
   useTracks,
+  WITH_DATA_AT_BUILD,
   type QueryState,
 } from '@/data/accessors';
 import { now } from '@/data/clock';
+import { useTakeOverTime } from '@/data/useTakeOverTime';
 import { ImportantDatesList as DatesList } from '@/features/authors/ImportantDatesList';
 import { nextImportantDate } from '@/features/authors/importantDates';
 import { UpNextBlock as NextDateBlock } from '@/features/authors/UpNextBlock';
@@ -145,13 +147,14 @@ type HomeReads = {
 };
 
 // Home's focus changes when another tab or a screen covers it; its content does not.
+// A page drawn at build time may hold Home's data as the website answered then.
 const HomeContent = memo(function HomeContent() {
-  const conference = useRead(useConference());
-  const notices = useRead(useNotices());
-  const dates = useRead(useImportantDates());
-  const speakers = useRead(useSpeakers());
-  const tracks = useRead(useTracks());
-  const fees = useRead(useRegistrationFees());
+  const conference = useRead(useConference(WITH_DATA_AT_BUILD));
+  const notices = useRead(useNotices(WITH_DATA_AT_BUILD));
+  const dates = useRead(useImportantDates(WITH_DATA_AT_BUILD));
+  const speakers = useRead(useSpeakers(WITH_DATA_AT_BUILD));
+  const tracks = useRead(useTracks(WITH_DATA_AT_BUILD));
+  const fees = useRead(useRegistrationFees(WITH_DATA_AT_BUILD));
   const reads = useMemo(
     () => ({ conference, notices, dates, speakers, tracks, fees }),
     [conference, notices, dates, speakers, tracks, fees],
@@ -170,7 +173,11 @@ const HomePage = memo(function HomePage({
     [notices.data],
   );
   // Computed when the dates change, not on a timer: a date that passes stays until a reload.
-  const nextDate = useMemo(() => nextImportantDate(dates.data, now()), [dates.data]);
+  const takeOverTime = useTakeOverTime();
+  const nextDate = useMemo(
+    () => nextImportantDate(dates.data, takeOverTime),
+    [dates.data, takeOverTime],
+  );
   const faqPreview = useMemo(
     () =>
       buildConferenceFaq({
@@ -178,8 +185,9 @@ const HomePage = memo(function HomePage({
         dates: dates.data,
         fees: fees.data,
         tracks: tracks.data,
+        now: takeOverTime,
       }).slice(0, HOME_FAQ_COUNT),
-    [conference.data, dates.data, fees.data, tracks.data],
+    [conference.data, dates.data, fees.data, tracks.data, takeOverTime],
   );
 
   const refetchConference = conference.refetch;
@@ -227,7 +235,7 @@ const HomePage = memo(function HomePage({
   }
 
   // Read at every draw: fees still loading or failed count as none.
-  const primaryAction = isPaymentOpen(conference.data, fees.data, now())
+  const primaryAction = isPaymentOpen(conference.data, fees.data, takeOverTime ?? now())
     ? REGISTER_AND_PAY
     : EXPLORE_PROGRAM;
   const refreshing =

@@ -2,7 +2,13 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useNotices, useSchedule, useTracks, type QueryState } from '@/data/accessors';
+import {
+  useNotices,
+  useSchedule,
+  useTracks,
+  WITH_DATA_AT_BUILD,
+  type QueryState,
+} from '@/data/accessors';
 import type { Notice, ScheduleDay, ScheduleEntry, Track } from '@/data/types';
 import { spacing } from '@/theme/spacing';
 import { AgendaFilter, type AgendaView } from '@/features/agenda/AgendaFilter';
@@ -26,7 +32,6 @@ import { findTodayDayId, findUpNextEntry } from './schedule';
 import { ScheduleDayTabs } from './ScheduleDayTabs';
 import { ScheduleItem } from './ScheduleItem';
 import { TrackCard } from './TrackCard';
-import { TRACKS_AT_BUILD } from './tracksAtBuild';
 import { UpNextCard } from './UpNextCard';
 import { useProgramView } from './useProgramView';
 import { useScrollToEntry } from './useScrollToEntry';
@@ -37,7 +42,8 @@ const byId = (record: { id: string }) => record.id;
 /** The Program tab: tracks, the day-by-day schedule and the notices, one section at a time. */
 export function ProgramScreen() {
   // All three lists load while the screen shows, so switching sections finds them ready.
-  const tracks = useTracks();
+  // A page drawn at build time may hold the tracks as the website answered then.
+  const tracks = useTracks(WITH_DATA_AT_BUILD);
   const schedule = useSchedule();
   const notices = useNotices();
   const days = schedule.data ?? NO_DAYS;
@@ -84,13 +90,11 @@ function TracksSection({ query: { data, isLoading } }: { query: QueryState<Track
     [openTrack],
   );
 
-  // While the first read is under way, the tracks known when the web app was built, if any.
-  const shown = data ?? (isLoading ? TRACKS_AT_BUILD : undefined);
-  if (isLoading && !shown) return <ProgramTracksSkeleton />;
-  if (!shown?.length) {
+  if (isLoading && !data) return <ProgramTracksSkeleton />;
+  if (!data?.length) {
     return <EmptyState title="No tracks yet" message="Conference tracks will appear here." />;
   }
-  return <SectionScroller data={shown} renderItem={renderItem} />;
+  return <SectionScroller data={data} renderItem={renderItem} />;
 }
 
 type ScheduleSectionProps = {
