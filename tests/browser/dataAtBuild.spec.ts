@@ -76,6 +76,14 @@ async function withMarkupOnly(
   }
 }
 
+/** How many parts of the page carry an entrance animation. */
+const entering = (page: Page) =>
+  page
+    .locator('[data-rises]')
+    .evaluateAll(
+      (parts) => parts.filter((part) => getComputedStyle(part).animationName !== 'none').length,
+    );
+
 async function takenOver(page: Page) {
   return page.evaluate(() => {
     const state = (window as { __hydration?: { hadMarkup: boolean; kept: boolean } }).__hydration!;
@@ -91,10 +99,15 @@ test("Home's page holds its data, and the app takes it over", async ({ page, bro
     await expect(markup.getByTestId('notices-skeleton')).toHaveCount(0);
     // The countdown's figures are the app's: the build's would be stale.
     await expect(markup.getByTestId('hero-countdown')).toContainText('–');
+    // Drawn in place: an entrance would hide the hero and sections until it had run.
+    expect(await entering(markup)).toBe(0);
   });
 
   await page.goto(`${host.url}/`);
   expect(await takenOver(page)).toEqual({ hadMarkup: true, kept: true });
+  // Nor does the take-over start the hero's entrance.
+  const hero = page.locator('[data-rises]', { has: page.getByTestId('hero-countdown') });
+  expect(await hero.evaluate((part) => getComputedStyle(part).animationName)).toBe('none');
   await expect(page.getByTestId('hero-countdown')).not.toContainText('–');
   await expect(page.getByTestId('hero-countdown')).toContainText(/\d/);
   await expect(page.getByText(firstNotice).first()).toBeAttached();
