@@ -2,8 +2,8 @@
 // WEB_TRACKS_AT_BUILD, as the web bench builds), made here from the demo server and served by a
 // host of its own: Home's and Program's pages hold their data, the app takes them over with no
 // hydration error (the console guard fails on one) on a first visit and a reload, the countdown
-// shows its figures only once the app runs, the reads then replace the build's data, and a read
-// that fails leaves its error state, as without them.
+// shows its figures only once the app runs, the page opens offline from the service worker, the
+// reads replace the build's data, and a read that fails leaves its error state, as without them.
 import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -122,6 +122,13 @@ test("Home's page holds its data, and the app takes it over", async ({ page, bro
   });
   await page.reload();
   expect(await takenOver(page)).toEqual({ hadMarkup: true, kept: true });
+
+  // Offline, the worker's page and the saved data: Home as before, with no error.
+  await page.context().setOffline(true);
+  await page.reload();
+  expect(await takenOver(page)).toEqual({ hadMarkup: true, kept: true });
+  await expect(page.getByText(firstNotice).first()).toBeAttached();
+  await expect(page.getByText("Couldn't load notices.")).toHaveCount(0);
 });
 
 test('a visit days after the build is taken over as built, then drawn for its own day', async ({
