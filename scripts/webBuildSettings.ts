@@ -4,13 +4,15 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
+import { DATA_AT_BUILD_SETTINGS } from './exportWeb';
+
 export type BuildSettings = Record<string, string>;
 
 const root = resolve(__dirname, '..');
 export const SETTINGS_FILE = join(root, '.expo', 'web-build-settings.json');
 
 /** Settings of the export itself, read by scripts/exportWeb.ts rather than by the bundler. */
-const EXPORT_SETTINGS = new Set(['WEB_TRACKS_AT_BUILD', 'WEB_HOME_AT_BUILD']);
+const EXPORT_SETTINGS = new Set(Object.keys(DATA_AT_BUILD_SETTINGS));
 
 /**
  * The settings the bundler inlines into the app, and those of the export, by name; empty ones

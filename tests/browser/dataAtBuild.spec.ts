@@ -12,6 +12,7 @@ import { promisify } from 'node:util';
 import { type Browser, type Page } from '@playwright/test';
 
 import { startDemoServer, type DemoServer } from '../../server/demoServer';
+import { hydration, workerInCharge } from './support/takeOver';
 import { expect, test } from './support/test';
 
 const run = promisify(execFile);
@@ -84,13 +85,6 @@ const entering = (page: Page) =>
       (parts) => parts.filter((part) => getComputedStyle(part).animationName !== 'none').length,
     );
 
-async function takenOver(page: Page) {
-  return page.evaluate(() => {
-    const state = (window as { __hydration?: { hadMarkup: boolean; kept: boolean } }).__hydration!;
-    return { hadMarkup: state.hadMarkup, kept: state.kept };
-  });
-}
-
 test("Home's page holds its data, and the app takes it over", async ({ page, browser }) => {
   await withMarkupOnly(browser, '/', async (markup) => {
     await expect(markup.getByText('KALVER 2027').first()).toBeVisible();
@@ -104,7 +98,7 @@ test("Home's page holds its data, and the app takes it over", async ({ page, bro
   });
 
   await page.goto(`${host.url}/`);
-  expect(await takenOver(page)).toEqual({ hadMarkup: true, kept: true });
+  expect(await hydration(page)).toMatchObject({ hadMarkup: true, kept: true });
   // Nor does the take-over start the hero's entrance.
   const hero = page.locator('[data-rises]', { has: page.getByTestId('hero-countdown') });
   expect(await hero.evaluate((part) => getComputedStyle(part).animationName)).toBe('none');
@@ -113,20 +107,14 @@ test("Home's page holds its data, and the app takes it over", async ({ page, bro
   await expect(page.getByText(firstNotice).first()).toBeAttached();
 
   // A reload from the service worker, which keeps Home's page as it was built.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((taken) =>
-      navigator.serviceWorker.addEventListener('controllerchange', taken, { once: true }),
-    );
-  });
+  await workerInCharge(page);
   await page.reload();
-  expect(await takenOver(page)).toEqual({ hadMarkup: true, kept: true });
+  expect(await hydration(page)).toMatchObject({ hadMarkup: true, kept: true });
 
   // Offline, the worker's page and the saved data: Home as before, with no error.
   await page.context().setOffline(true);
   await page.reload();
-  expect(await takenOver(page)).toEqual({ hadMarkup: true, kept: true });
+  expect(await hydration(page)).toMatchObject({ hadMarkup: true, kept: true });
   await expect(page.getByText(firstNotice).first()).toBeAttached();
   await expect(page.getByText("Couldn't load notices.")).toHaveCount(0);
 });
@@ -143,7 +131,7 @@ test('a visit days after the build is taken over as built, then drawn for its ow
   });
   await page.clock.setSystemTime(afterFeesClose);
   await page.goto(`${host.url}/`);
-  expect(await takenOver(page)).toEqual({ hadMarkup: true, kept: true });
+  expect(await hydration(page)).toMatchObject({ hadMarkup: true, kept: true });
   await expect(page.getByRole('button', { name: 'Explore Program' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Register & Pay' })).toHaveCount(0);
 });
@@ -154,7 +142,7 @@ test("Program's page holds the tracks, and the app takes it over", async ({ page
     await expect(markup.getByTestId('program-tracks-skeleton')).toHaveCount(0);
   });
   await page.goto(`${host.url}/program`);
-  expect(await takenOver(page)).toEqual({ hadMarkup: true, kept: true });
+  expect(await hydration(page)).toMatchObject({ hadMarkup: true, kept: true });
   await expect(page.getByRole('button', { name: new RegExp(`^${TRACK}`) })).toBeVisible();
 });
 
@@ -164,7 +152,7 @@ test("the reads replace the build's data: a website changed since, a read that f
   host.setFault('notices', { kind: 'empty' });
   host.setFault('speakers', { kind: 'html500' });
   await page.goto(`${host.url}/`);
-  expect(await takenOver(page)).toEqual({ hadMarkup: true, kept: true });
+  expect(await hydration(page)).toMatchObject({ hadMarkup: true, kept: true });
   await expect(page.getByText('No notices yet')).toBeVisible();
   await expect(page.getByText(firstNotice)).toHaveCount(0);
   await expect(page.getByText("Couldn't load speakers.")).toBeVisible({ timeout: 20_000 });

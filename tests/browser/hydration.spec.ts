@@ -20,7 +20,8 @@ import { type Page } from '@playwright/test';
 
 import { startDemoServer, type DemoServer } from '../../server/demoServer';
 import { writeServiceWorker } from '../../scripts/webApp/serviceWorker';
-import { HYDRATION_CHECK, HYDRATION_MISMATCH, type HydrationState } from './support/hydration';
+import { HYDRATION_CHECK, HYDRATION_MISMATCH } from './support/hydration';
+import { hydration, workerInCharge } from './support/takeOver';
 import { expect, test } from './support/test';
 import { resetDemoServer } from './support/app';
 
@@ -29,35 +30,11 @@ const ROUTES_DIR = resolve('src/routes');
 const TRACK = 'Computing, Artificial Intelligence and Data Science';
 const SAVED_KEY = 'kalver_query_cache_v1';
 
-declare global {
-  interface Window {
-    __hydration?: HydrationState;
-  }
-}
-
-async function hydration(page: Page): Promise<HydrationState> {
-  return page.evaluate(() => {
-    const state = window.__hydration!;
-    return { hadMarkup: state.hadMarkup, commits: state.commits, kept: state.kept };
-  });
-}
-
 /** Waits until the app itself has drawn (not only the page's markup), and the page is quiet. */
 async function appDrawn(page: Page): Promise<void> {
   await page.waitForFunction(() => (window.__hydration?.commits ?? 0) > 0);
   await page.waitForLoadState('networkidle');
   await expect(page.locator('[role="tablist"]')).toHaveCount(1);
-}
-
-/** Waits until the service worker controls the page. */
-async function workerInCharge(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((taken) =>
-      navigator.serviceWorker.addEventListener('controllerchange', taken, { once: true }),
-    );
-  });
 }
 
 test.beforeEach(async ({ request }) => {
